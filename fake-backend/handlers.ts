@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export const handlers: RequestHandler[] = [];
+
+export function resetFakeBackend(): void {}

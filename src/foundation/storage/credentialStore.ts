@@ -1,0 +1,17 @@
+import * as Keychain from 'react-native-keychain';
+
+/** One user name and one secret per service name, in the phone's credential store. */
+export type Credential = { username: string; secret: string };
+
+export const credentialStore = {
+  async get(service: string): Promise<Credential | null> {
+    const entry = await Keychain.getGenericPassword({ service });
+    return entry ? { username: entry.username, secret: entry.password } : null;
+  },
+  async set(service: string, username: string, secret: string): Promise<void> {
+    await Keychain.setGenericPassword(username, secret, { service });
+  },
+  async remove(service: string): Promise<void> {
+    await Keychain.resetGenericPassword({ service });
+  },
+};

@@ -1,0 +1,35 @@
+import { createMMKV } from 'react-native-mmkv';
+
+/** The app's one fast key-value store of texts. */
+export const kv = createMMKV({ id: 'orva-fields' });
+
+export function kvGetJSON<T>(key: string, fallback: T): T {
+  let raw: string | undefined;
+  try {
+    raw = kv.getString(key);
+  } catch {
+    return fallback;
+  }
+  if (raw === undefined || raw === '') return fallback;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export function kvSetJSON(key: string, value: unknown): void {
+  try {
+    const raw = JSON.stringify(value);
+    // JSON.stringify gives undefined for values it cannot represent (a bare function,
+    // undefined itself); writing that would store the text "undefined".
+    if (raw === undefined) throw new TypeError('value is not serialisable to JSON');
+    kv.set(key, raw);
+  } catch (error) {
+    console.error(`[kv] falha a escrever "${key}"`, error);
+  }
+}
+
+export function kvDelete(key: string): void {
+  kv.remove(key);
+}
