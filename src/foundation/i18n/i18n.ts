@@ -1,0 +1,42 @@
+import { getLocales } from 'expo-localization';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { isSupportedLanguage, type LanguageCode } from './supportedLanguages';
+import { translationsEn } from './translations/translationsEn';
+import { translationsEs } from './translations/translationsEs';
+import { translationsPt } from './translations/translationsPt';
+
+/** The first of the phone's preferred languages that the app speaks, else English. */
+export function pickStartLanguage(preferred: readonly { languageCode?: string | null }[]): LanguageCode {
+  for (const locale of preferred) {
+    const code = locale.languageCode?.toLowerCase();
+    if (isSupportedLanguage(code)) return code;
+  }
+  return 'en';
+}
+
+function phoneLanguages() {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+export const i18n = i18next.createInstance();
+
+i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: translationsEn },
+    es: { translation: translationsEs },
+    pt: { translation: translationsPt },
+  },
+  lng: pickStartLanguage(phoneLanguages()),
+  fallbackLng: 'en',
+  supportedLngs: ['pt', 'en', 'es'],
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+  react: { useSuspense: false },
+});
