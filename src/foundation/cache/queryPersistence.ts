@@ -1,0 +1,56 @@
+import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import type { Query, QueryKey } from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
+import { kv } from '@/foundation/storage/kv';
+
+export const QUERY_CACHE_STORAGE_KEY = 'orva-fields-query-cache';
+
+/** A stored copy older than this (7 days) is discarded at start-up. */
+export const PERSIST_MAX_AGE = 604_800_000;
+
+/** The queries kept on the phone, so the field works offline after a restart. */
+export const PERSISTED_QUERY_KEYS: readonly QueryKey[] = [['me'], ['vehicle-types'], ['transports', 'in-transit']];
+
+const startsWith = (key: QueryKey, prefix: QueryKey) =>
+  prefix.length <= key.length && prefix.every((part, index) => part === key[index]);
+
+/**
+ * A query is kept while it holds data from a successful fetch, whatever its latest fetch
+ * did: one failed background refetch offline must not erase the stored profile.
+ */
+export function shouldDehydrateQuery(query: Pick<Query, 'queryKey' | 'state'>): boolean {
+  const { state } = query;
+  const holdsFetchedData = state.data !== undefined && state.dataUpdatedAt > 0;
+  return holdsFetchedData && PERSISTED_QUERY_KEYS.some((prefix) => startsWith(query.queryKey, prefix));
+}
+
+/**
+ * Entries are stored as their last success: a failed refetch's error does not survive a
+ * restart, the time of the last success keeps deciding freshness, and a fetch that was
+ * running when the copy was written is not carried over.
+ */
+export function serializePersistedClient(client: PersistedClient): string {
+  const queries = client.clientState.queries.map(({ promise: _running, ...query }) => ({
+    ...query,
+    state: {
+      ...query.state,
+      fetchStatus: 'idle' as const,
+      ...(query.state.status === 'error' ? { status: 'success' as const, error: null } : {}),
+    },
+  }));
+  return JSON.stringify({ ...client, clientState: { ...client.clientState, queries } });
+}
+
+export const queryPersister = createSyncStoragePersister({
+  key: QUERY_CACHE_STORAGE_KEY,
+  throttleTime: 0,
+  serialize: serializePersistedClient,
+  storage: {
+    getItem: (key) => kv.getString(key) ?? null,
+    setItem: (key, value) => kv.set(key, value),
+    removeItem: (key) => {
+      kv.remove(key);
+    },
+  },
+});
