@@ -14,7 +14,7 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@maplibre/.*|msw|@mswjs/.*|rettime|@open-draft/.*|until-async|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules/.*|jose|zustand|i18next|react-i18next|@tanstack/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@maplibre/.*|msw|@mswjs/.*|rettime|@open-draft/.*|until-async|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules/.*|jose|zustand|i18next|react-i18next|@tanstack/.*|standard-navigation))',
   ],
   testTimeout: 30000,
 };

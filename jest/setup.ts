@@ -1,14 +1,30 @@
 import { server } from './mswServer';
 import { resetFakeBackend } from '../fake-backend/handlers';
+import { queryClient } from '@/foundation/cache/queryClient';
+import { i18n } from '@/foundation/i18n/i18n';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { kv } from '@/foundation/storage/kv';
 
 const keychain = require('react-native-keychain') as { __entries: Map<string, unknown> };
 
+// The app's one cache keeps its retry counts under test, without the pauses between
+// tries and without garbage-collection timers that would keep Jest alive.
+const defaults = queryClient.getDefaultOptions();
+queryClient.setDefaultOptions({
+  queries: { ...defaults.queries, gcTime: Infinity, retryDelay: 0 },
+  mutations: { ...defaults.mutations, gcTime: Infinity, retryDelay: 0 },
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// renderRouter turns fake timers on and leaves them on: every test starts on real ones.
+beforeEach(() => jest.useRealTimers());
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();
   keychain.__entries.clear();
   kv.clearAll();
+  queryClient.clear();
+  useAuthStore.setState(useAuthStore.getInitialState(), true);
+  void i18n.changeLanguage('pt');
 });
 afterAll(() => server.close());

@@ -10,15 +10,19 @@ jest.mock('react-native-keychain', () => {
   const serviceOf = (options?: { service?: string }) => options?.service ?? 'default';
   return {
     __entries: entries,
-    setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
-      entries.set(serviceOf(options), { username, password });
-      return { service: serviceOf(options), storage: 'memory' };
-    }),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        entries.set(serviceOf(options), { username, password });
+        return { service: serviceOf(options), storage: 'memory' };
+      },
+    ),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const entry = entries.get(serviceOf(options));
       return entry ? { ...entry, service: serviceOf(options), storage: 'memory' } : false;
     }),
-    resetGenericPassword: jest.fn(async (options?: { service?: string }) => entries.delete(serviceOf(options))),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) =>
+      entries.delete(serviceOf(options)),
+    ),
   };
 });
 
@@ -32,3 +36,22 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+
+// Tests meet the app as a phone set to European Portuguese does.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'pt-PT', languageCode: 'pt', regionCode: 'PT' }],
+  getCalendars: () => [{ calendar: 'gregory', timeZone: 'Europe/Lisbon' }],
+}));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+}));

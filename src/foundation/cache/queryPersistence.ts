@@ -10,7 +10,11 @@ export const QUERY_CACHE_STORAGE_KEY = 'orva-fields-query-cache';
 export const PERSIST_MAX_AGE = 604_800_000;
 
 /** The queries kept on the phone, so the field works offline after a restart. */
-export const PERSISTED_QUERY_KEYS: readonly QueryKey[] = [['me'], ['vehicle-types'], ['transports', 'in-transit']];
+export const PERSISTED_QUERY_KEYS: readonly QueryKey[] = [
+  ['me'],
+  ['vehicle-types'],
+  ['transports', 'in-transit'],
+];
 
 const startsWith = (key: QueryKey, prefix: QueryKey) =>
   prefix.length <= key.length && prefix.every((part, index) => part === key[index]);

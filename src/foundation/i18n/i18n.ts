@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isSupportedLanguage, type LanguageCode } from './supportedLanguages';
@@ -24,7 +24,7 @@ function phoneLanguages() {
   }
 }
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
   resources: {

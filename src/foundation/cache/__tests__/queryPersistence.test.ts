@@ -55,7 +55,11 @@ describe('the stored copy', () => {
   async function restoreAt(time: number) {
     jest.spyOn(Date, 'now').mockReturnValue(time);
     const client = newClient();
-    await persistQueryClientRestore({ queryClient: client, persister: queryPersister, maxAge: PERSIST_MAX_AGE });
+    await persistQueryClientRestore({
+      queryClient: client,
+      persister: queryPersister,
+      maxAge: PERSIST_MAX_AGE,
+    });
     return client;
   }
 
@@ -100,6 +104,10 @@ describe('the stored copy', () => {
 
     const restored = await restoreAt(writtenAt + day);
     expect(restored.getQueryData(['me'])).toEqual({ id: 'p1' });
-    expect(restored.getQueryState(['me'])).toMatchObject({ status: 'success', error: null, dataUpdatedAt: writtenAt });
+    expect(restored.getQueryState(['me'])).toMatchObject({
+      status: 'success',
+      error: null,
+      dataUpdatedAt: writtenAt,
+    });
   });
 });

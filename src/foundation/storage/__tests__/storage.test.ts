@@ -47,7 +47,10 @@ describe('storage', () => {
   });
 
   it('decodes a stored token and reads its claims', async () => {
-    await storage.setToken('u', tokenWith({ exp: 1, realm_access: { roles: ['produtor'] }, preferred_username: 'ana' }));
+    await storage.setToken(
+      'u',
+      tokenWith({ exp: 1, realm_access: { roles: ['produtor'] }, preferred_username: 'ana' }),
+    );
     await expect(storage.getDecodedToken()).resolves.toMatchObject({ exp: 1, preferred_username: 'ana' });
     await expect(storage.getUserRole()).resolves.toEqual(['produtor']);
     await expect(storage.getUserId()).resolves.toBe('ana');

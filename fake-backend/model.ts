@@ -1,0 +1,78 @@
+import type {
+  HarvestState,
+  Id,
+  ProductionUnit,
+  Season,
+  Transport,
+  TransportLine,
+  TransportStop,
+  VarietyType,
+  VehicleType,
+} from '../src/server/api/records';
+
+/** Who can sign in to the fake. */
+export type FakeUserKey = 'producer' | 'winery';
+
+export type FakeUser = {
+  key: FakeUserKey;
+  email: string;
+  password: string;
+  actorId: Id;
+  actorType: 'PRODUCER' | 'WINERY';
+  roles: string[];
+  givenName: string;
+  username: string;
+};
+
+/** `at`: [latitude, longitude] of the winery, where trips end. */
+export type FakeWinery = { id: Id; name: string; at: [number, number] };
+
+/** A producer with his land; the varieties' harvest states live in `harvests`, the one source. */
+export type FakeProducer = {
+  id: Id;
+  name: string;
+  relatedWineryIds: Id[];
+  productionUnits: ProductionUnit[];
+};
+
+export type FakeHarvest = {
+  id: Id;
+  producerId: Id;
+  productionUnitId: Id;
+  plotOfLandId: Id;
+  varietyTypeId: number;
+  state: HarvestState;
+  /** kg */
+  totalHarvested: number;
+  /** kg */
+  limitAmount: number;
+  category: 'DOC' | 'IGP';
+};
+
+/** A line as the fake keeps it: the degree entered at the winery travels along. */
+export type FakeLine = TransportLine & { grade?: number | null };
+export type FakeStop = Omit<TransportStop, 'lines'> & { lines: FakeLine[] };
+export type FakeTrip = Omit<Transport, 'stops'> & {
+  stops: FakeStop[];
+  /** ISO time the trip was recorded. */
+  createdAt: string;
+  notes?: string;
+};
+
+export type FakeFile = { id: Id; fileName: string; prefix: string; size: number; uploadedBy: FakeUserKey };
+
+export type FakeModel = {
+  season: Season;
+  wineries: FakeWinery[];
+  producers: FakeProducer[];
+  harvests: FakeHarvest[];
+  varietyTypes: VarietyType[];
+  vehicleTypes: VehicleType[];
+  trips: FakeTrip[];
+  files: FakeFile[];
+  /** Refresh token → user; a refresh consumes its token. */
+  refreshTokens: Map<string, FakeUserKey>;
+  /** Access tokens of an older generation are refused (see expireTokensNow). */
+  tokenGeneration: number;
+  counters: { trip: number; stop: number; line: number; file: number; code: number; refresh: number };
+};

@@ -1,0 +1,1 @@
+export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';

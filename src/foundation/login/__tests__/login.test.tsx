@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { fakeBackend } from '../../../../fake-backend';
+import { renderApp } from '../../../../jest/renderApp';
+import { server } from '../../../../jest/mswServer';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { storage } from '@/foundation/storage/storage';
+
+const { producer, winery } = fakeBackend.users;
+
+async function openForm() {
+  const app = renderApp('/');
+  await screen.findByPlaceholderText('Utilizador');
+  return app;
+}
+
+function submit(username: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Utilizador'), username);
+  fireEvent.changeText(screen.getByPlaceholderText('Palavra-passe'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sessão' }));
+}
+
+async function signInStored(user: 'producer' | 'winery') {
+  const tokens = await fakeBackend.issueTokens(user);
+  await storage.setToken(fakeBackend.users[user].email, tokens.access_token);
+  await storage.setRefreshToken(fakeBackend.users[user].email, tokens.refresh_token);
+}
+
+describe('the login form', () => {
+  it.each([
+    ['both fields empty', '', '', 'O nome de utilizador é obrigatório'],
+    [
+      'a two-letter name among blanks',
+      '  ab  ',
+      'segredo1',
+      'O nome de utilizador deve ter pelo menos 3 caracteres',
+    ],
+    ['a password of blanks', 'ana', '      ', 'A palavra-passe é obrigatória'],
+    ['a five-character password', 'ana', '12345', 'A palavra-passe deve ter pelo menos 6 caracteres'],
+  ])('refuses %s with one toast and sends nothing', async (_label, username, password, message) => {
+    await openForm();
+    submit(username, password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Erro de validação')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/login')).toBe(0);
+  });
+
+  it('sends a three-letter name among blanks trimmed', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/login')) bodies.push(await request.clone().json());
+    });
+    await openForm();
+    submit(`  ${producer.email}  `, producer.password);
+    await waitFor(() => expect(bodies).toEqual([{ email: producer.email, password: producer.password }]));
+    server.events.removeAllListeners();
+  });
+
+  it('posts a refused password once, says so plainly and keeps the form', async () => {
+    await openForm();
+    submit(producer.email, 'not-the-password');
+    expect(await screen.findByText('Utilizador ou palavra-passe incorreta')).toBeTruthy();
+    expect(screen.getByText('Falha no login')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/login')).toBe(1);
+    expect(screen.getByPlaceholderText('Utilizador').props.value).toBe(producer.email);
+    expect(screen.getByPlaceholderText('Palavra-passe')).toHaveStyle({ backgroundColor: '#FFF5F5' });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Palavra-passe'), 'outra-tentativa');
+    expect(screen.getByPlaceholderText('Palavra-passe')).not.toHaveStyle({ backgroundColor: '#FFF5F5' });
+  });
+
+  it('tells a phone without network to check its connection', async () => {
+    fakeBackend.faults.add({ method: 'POST', path: '/login', kind: 'network' });
+    await openForm();
+    submit(producer.email, producer.password);
+    expect(await screen.findByText('Por favor, verifica a tua conexão de rede.')).toBeTruthy();
+    expect(screen.getByText('Falha no login')).toBeTruthy();
+  });
+
+  it.each([
+    ['a producer', producer, '/context'],
+    ['a winery', winery, '/wine/adega'],
+  ])('takes %s home with a success toast', async (_label, user, home) => {
+    const app = await openForm();
+    submit(user.email, user.password);
+    await waitFor(() => expect(app.getPathname()).toBe(home));
+    expect(await screen.findByText('Sessão iniciada com sucesso')).toBeTruthy();
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('a cold start', () => {
+  it.each([
+    ['producer', '/context'],
+    ['winery', '/wine/adega'],
+  ] as const)('with a valid stored %s token lands home without showing the form', async (user, home) => {
+    await signInStored(user);
+    const app = renderApp('/');
+    await waitFor(() => expect(app.getPathname()).toBe(home));
+    expect(screen.queryByPlaceholderText('Utilizador')).toBeNull();
+  });
+
+  it('without a token shows the form', async () => {
+    const app = await openForm();
+    expect(app.getPathname()).toBe('/');
+  });
+});

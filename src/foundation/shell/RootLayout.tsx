@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useFonts } from 'expo-font';
+import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider, Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/foundation/cache/queryClient';
+import { PERSIST_MAX_AGE, queryPersister, shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
+import { FeedbackProvider } from '@/foundation/feedback/FeedbackProvider';
+import { i18n } from '@/foundation/i18n/i18n';
+import '@/foundation/i18n/useLanguageStore';
+import { SessionExpiredModal } from '@/foundation/logout/SessionExpiredModal';
+import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { useTheme } from '@/foundation/theme/useTheme';
+
+import { configureNotifications } from './configureNotifications';
+import { useSignedOutCacheReset } from './useSignedOutCacheReset';
+
+// Before anything is drawn: the splash stays until the first session check ends.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 950, fade: true });
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+const persistOptions = {
+  persister: queryPersister,
+  maxAge: PERSIST_MAX_AGE,
+  dehydrateOptions: { shouldDehydrateQuery },
+};
+
+export function RootLayout() {
+  const [loaded, error] = useFonts({
+    SpaceMono: require('../../../assets/fonts/SpaceMono-Regular.ttf'),
+    Montserrat: require('../../../assets/fonts/Montserrat-Regular.ttf'),
+    'Montserrat-Regular': require('../../../assets/fonts/Montserrat-Regular.ttf'),
+    'Montserrat-SemiBold': require('../../../assets/fonts/Montserrat-SemiBold.ttf'),
+    'Montserrat-Bold': require('../../../assets/fonts/Montserrat-Bold.ttf'),
+    ...MaterialIcons.font,
+  });
+
+  useEffect(() => {
+    configureNotifications();
+    useNetworkStore.getState().init();
+  }, []);
+
+  if (error) throw error;
+  if (!loaded) return null;
+
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <RootLayoutNav />
+        </ThemeProvider>
+      </I18nextProvider>
+    </PersistQueryClientProvider>
+  );
+}
+
+export function RootLayoutNav() {
+  const { isDark } = useTheme();
+  useSignedOutCacheReset();
+  const contentBackground = isDark ? '#000000' : '#ffffff';
+
+  return (
+    <SafeAreaProvider>
+      <FeedbackProvider>
+        <NavigationThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
+          <StatusBar style={isDark ? 'light' : 'dark'} animated />
+          <View style={styles.fill}>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: contentBackground },
+                animation: 'simple_push',
+                animationDuration: 500,
+              }}
+            >
+              <Stack.Screen
+                name="index"
+                options={{ animation: 'fade_from_bottom', animationDuration: 1000, gestureEnabled: false }}
+              />
+              <Stack.Screen name="context/index" options={{ gestureEnabled: false }} />
+            </Stack>
+          </View>
+          <SessionExpiredModal />
+        </NavigationThemeProvider>
+      </FeedbackProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,64 @@
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import * as SplashScreen from 'expo-splash-screen';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { fakeBackend } from '../../../../fake-backend';
+import { renderApp } from '../../../../jest/renderApp';
+import { queryClient } from '@/foundation/cache/queryClient';
+import {
+  QUERY_CACHE_STORAGE_KEY,
+  queryPersister,
+  shouldDehydrateQuery,
+} from '@/foundation/cache/queryPersistence';
+import { kv } from '@/foundation/storage/kv';
+import { storage } from '@/foundation/storage/storage';
+
+async function storePreviousUsersProfile() {
+  const previous = new QueryClient();
+  previous.setQueryData(['me'], { id: 'someone-else' });
+  await persistQueryClientSave({
+    queryClient: previous,
+    persister: queryPersister,
+    dehydrateOptions: { shouldDehydrateQuery },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(kv.getString(QUERY_CACHE_STORAGE_KEY)).toContain('someone-else');
+}
+
+describe('the app shell', () => {
+  it('holds the splash screen at load and lets it fade in 950 ms once the session check ends', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    renderApp('/');
+    await screen.findByPlaceholderText('Utilizador');
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 950, fade: true });
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('drops a restored profile when the start ends signed out', async () => {
+    await storePreviousUsersProfile();
+    renderApp('/');
+    await screen.findByPlaceholderText('Utilizador');
+    await waitFor(() => expect(queryClient.getQueryData(['me'])).toBeUndefined());
+    await waitFor(() => expect(kv.getString(QUERY_CACHE_STORAGE_KEY) ?? '').not.toContain('someone-else'));
+  });
+
+  it('keeps the restored profile for the user who is still signed in', async () => {
+    await storePreviousUsersProfile();
+    const tokens = await fakeBackend.issueTokens('producer');
+    await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
+    const app = renderApp('/');
+    await waitFor(() => expect(app.getPathname()).toBe('/context'));
+    expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
+  });
+
+  it('answers a path without a route and leads back to the login', async () => {
+    const app = renderApp('/no/such/place');
+    expect(await screen.findByText('Este ecrã não existe.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ir para o ecrã inicial!'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await screen.findByPlaceholderText('Utilizador')).toBeTruthy();
+  });
+});

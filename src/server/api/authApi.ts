@@ -1,0 +1,68 @@
+import type { DecodedToken } from '@/foundation/storage/DecodedToken';
+import { decodeToken, storage } from '@/foundation/storage/storage';
+
+import { authClient } from './authClient';
+import type { AuthTokenResponse } from './records';
+
+/** The user name under which tokens are stored when neither the caller nor the token gives one. */
+const FALLBACK_USERNAME = 'orva-user';
+
+export const MISSING_ACCESS_TOKEN = 'Auth response did not contain an access token.';
+export const UNDECODABLE_ACCESS_TOKEN = 'Auth response held an access token that could not be decoded.';
+
+export type AuthTokens = { accessToken: string; refreshToken: string | null };
+
+/** The two tokens of a token answer; fails on a refusal reported inside it or on a missing access token. */
+export function readTokens(answer: AuthTokenResponse | null | undefined): AuthTokens {
+  const body: AuthTokenResponse = answer && typeof answer === 'object' ? answer : {};
+  if (body.error) {
+    throw new Error(body.error_description || body.errorDescription || body.error);
+  }
+  const accessToken = body.access_token ?? body.token;
+  const refreshToken = body.refresh_token ?? body.refreshToken;
+  if (typeof accessToken !== 'string' || accessToken === '') throw new Error(MISSING_ACCESS_TOKEN);
+  return {
+    accessToken,
+    refreshToken: typeof refreshToken === 'string' && refreshToken !== '' ? refreshToken : null,
+  };
+}
+
+/** Stores the tokens of an answer under the account's user name and returns the access token's claims. */
+export async function persistTokens(username: string, answer: AuthTokenResponse): Promise<DecodedToken> {
+  const { accessToken, refreshToken } = readTokens(answer);
+  let decoded: DecodedToken;
+  try {
+    decoded = decodeToken(accessToken);
+  } catch {
+    // The decoder's own message may quote the token; the login screen logs this failure.
+    throw new Error(UNDECODABLE_ACCESS_TOKEN);
+  }
+  const name = username || decoded.email || decoded.preferred_username || FALLBACK_USERNAME;
+  await storage.setToken(name, accessToken);
+  // An answer without a refresh token keeps the one already stored.
+  if (refreshToken) await storage.setRefreshToken(name, refreshToken);
+  return decoded;
+}
+
+export const authApi = {
+  async login(email: string, password: string): Promise<DecodedToken> {
+    const username = email.trim();
+    const answer = await authClient.post<AuthTokenResponse>('/login', { email: username, password });
+    return persistTokens(username, answer);
+  },
+
+  async refreshToken(refreshToken: string): Promise<DecodedToken> {
+    // Read before the request, so the account's user name survives every refresh.
+    const username = (await storage.getUsername()) ?? '';
+    const answer = await authClient.post<AuthTokenResponse>('/refresh', { refreshToken });
+    return persistTokens(username, answer);
+  },
+
+  async logout(): Promise<void> {
+    await storage.clearAll();
+  },
+
+  getCurrentUser(): Promise<DecodedToken | null> {
+    return storage.getDecodedToken();
+  },
+};

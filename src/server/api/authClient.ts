@@ -1,0 +1,68 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { appConfig } from '@/foundation/appConfig';
+import { i18n } from '@/foundation/i18n/i18n';
+
+import { readHttpFailure, type HttpFailureFacts } from './readHttpFailure';
+import { RequestFailure } from './RequestFailure';
+
+export const AUTH_TIMEOUT_MS = 30_000;
+
+type AuthFailureKey =
+  | 'errors.auth.invalidCredentials'
+  | 'errors.auth.forbidden'
+  | 'errors.auth.serverError'
+  | 'errors.auth.unexpected'
+  | 'errors.auth.networkError'
+  | 'errors.auth.setupError';
+
+function messageKey(facts: HttpFailureFacts): AuthFailureKey {
+  if (facts.kind === 'noAnswer') return 'errors.auth.networkError';
+  if (facts.kind === 'notSent') return 'errors.auth.setupError';
+  switch (facts.status) {
+    case 400:
+    case 401:
+      return 'errors.auth.invalidCredentials';
+    case 403:
+      return 'errors.auth.forbidden';
+    case 500:
+    case 502:
+    case 503:
+      return 'errors.auth.serverError';
+    default:
+      return 'errors.auth.unexpected';
+  }
+}
+
+/** The failure of an authentication call, with its text in the current language. */
+export function toAuthFailure(error: unknown): RequestFailure {
+  const facts = readHttpFailure(error);
+  return new RequestFailure(i18n.t(messageKey(facts)), facts);
+}
+
+/**
+ * The client of "/login" and "/refresh", apart from the API client: it sends no bearer
+ * token and never refreshes, so a refused refresh cannot loop.
+ */
+export class AuthClient {
+  private readonly http: AxiosInstance;
+
+  constructor(baseURL: string = appConfig.api.baseUrl) {
+    this.http = create({
+      baseURL,
+      timeout: AUTH_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+  }
+
+  async post<T>(path: string, body: unknown): Promise<T> {
+    try {
+      const response = await this.http.post<T>(path, body);
+      return response.data;
+    } catch (error) {
+      throw toAuthFailure(error);
+    }
+  }
+}
+
+export const authClient = new AuthClient();

@@ -1,0 +1,49 @@
+import { apiClient, type ApiRequestOptions } from './apiClient';
+import { buildQuery } from './buildQuery';
+import { pathSegment } from './pathSegment';
+import type {
+  AddQrCodesBody,
+  AssociateTransportBody,
+  CreateStopRequest,
+  CreateStopResponse,
+  CreateTransportBody,
+  CreateTransportResponse,
+  Id,
+  ListEnvelope,
+  StopFilters,
+  StopInfoBody,
+  Transport,
+  TransportListParams,
+} from './records';
+
+/** Per-request settings of the trip requests; `timeout` (ms) replaces the client's. */
+export type TransportRequestOptions = Pick<ApiRequestOptions, 'timeout'>;
+
+const stopPath = (stopId: Id) => `/transports/stops/${pathSegment(stopId)}`;
+
+export const transportApi = {
+  list: (params: TransportListParams = {}) =>
+    apiClient.get<ListEnvelope<Transport>>(`/transports${buildQuery(params)}`),
+
+  getById: (id: Id) => apiClient.get<Transport>(`/transports/${pathSegment(id)}`),
+
+  create: (body: CreateTransportBody, options?: TransportRequestOptions) =>
+    apiClient.post<CreateTransportResponse>('/transports', body, options),
+
+  associate: (body: AssociateTransportBody, options?: TransportRequestOptions) =>
+    apiClient.post<unknown>('/transports/associate', body, options),
+
+  grapeReceptionFilters: (year?: number | string) =>
+    apiClient.get<StopFilters>(`/grape-reception/filters${buildQuery({ year })}`),
+
+  createStop: (body: CreateStopRequest) => apiClient.post<CreateStopResponse>('/transports/stops', body),
+
+  updateStopInfo: (stopId: Id, body: StopInfoBody) =>
+    apiClient.patch<unknown>(`${stopPath(stopId)}/info`, body),
+
+  /** Sent without any body. */
+  validateStop: (stopId: Id) => apiClient.post<unknown>(`${stopPath(stopId)}/validate`),
+
+  addQrCodes: (stopId: Id, body: AddQrCodesBody) =>
+    apiClient.post<unknown>(`${stopPath(stopId)}/qr-codes`, body),
+};
