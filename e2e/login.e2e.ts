@@ -50,7 +50,11 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Iniciar sessão' }).click();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name}.png` });
+// Screenshots are taken once the toasts' entry animation has settled.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+};
 
 describe('signing in to the browser build', () => {
   before(async () => {
@@ -104,7 +108,7 @@ describe('signing in to the browser build', () => {
     );
     await page.reload();
     await page.getByPlaceholder('Username').waitFor();
-    await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    await page.getByRole('button', { name: 'Log in' }).waitFor();
     await shot(page, 'login-in-english');
   });
 });
