@@ -11,44 +11,28 @@ function hexPoint(radius: number, corner: number) {
   return { x: CENTRE.x + radius * Math.cos(angle), y: CENTRE.y + radius * Math.sin(angle) };
 }
 
-const fmt = (value: number) => value.toFixed(2);
+const corners = (radius: number, firstCorner: number) =>
+  Array.from({ length: 6 }, (_, step) => hexPoint(radius, firstCorner + step));
+
+const pathThrough = (points: { x: number; y: number }[]) =>
+  points
+    .map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x.toFixed(2)} ${point.y.toFixed(2)}`)
+    .join(' ');
 
 /** An open ring: the five edges from `firstCorner`, the sixth edge left out. */
-function brokenRing(radius: number, firstCorner: number) {
-  const points = Array.from({ length: 6 }, (_, step) => hexPoint(radius, firstCorner + step));
-  return points.map((point, index) => `${index === 0 ? 'M' : 'L'}${fmt(point.x)} ${fmt(point.y)}`).join(' ');
-}
+const brokenRing = (radius: number, firstCorner: number) => pathThrough(corners(radius, firstCorner));
 
-function solidHexagon(radius: number) {
-  const points = Array.from({ length: 6 }, (_, corner) => hexPoint(radius, corner));
-  return `${points.map((point, index) => `${index === 0 ? 'M' : 'L'}${fmt(point.x)} ${fmt(point.y)}`).join(' ')} Z`;
-}
+const solidHexagon = (radius: number) => `${pathThrough(corners(radius, 0))} Z`;
+
+const RING_STROKE = { strokeWidth: 1.25, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 export function SvgLogoOrva({ width = 27, height = 27, color = '#2D3A2E' }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 27 27" fill="none">
       <Path d={solidHexagon(2.6)} fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
-      <Path
-        d={brokenRing(5.4, 1)}
-        stroke={color}
-        strokeWidth={1.25}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d={brokenRing(8.4, 3)}
-        stroke={color}
-        strokeWidth={1.25}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d={brokenRing(11.4, 5)}
-        stroke={color}
-        strokeWidth={1.25}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={brokenRing(5.4, 1)} stroke={color} {...RING_STROKE} />
+      <Path d={brokenRing(8.4, 3)} stroke={color} {...RING_STROKE} />
+      <Path d={brokenRing(11.4, 5)} stroke={color} {...RING_STROKE} />
     </Svg>
   );
 }
