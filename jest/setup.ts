@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { server } from './mswServer';
 import { resetFakeBackend } from '../fake-backend/handlers';
 import { queryClient } from '@/foundation/cache/queryClient';
@@ -19,6 +21,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // renderRouter turns fake timers on and leaves them on: every test starts on real ones.
 beforeEach(() => jest.useRealTimers());
 afterEach(() => {
+  // Unmount first, so that no screen re-renders on the resets below.
+  cleanup();
   server.resetHandlers();
   resetFakeBackend();
   keychain.__entries.clear();

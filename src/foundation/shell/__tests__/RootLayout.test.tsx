@@ -15,7 +15,7 @@ import { kv } from '@/foundation/storage/kv';
 import { storage } from '@/foundation/storage/storage';
 
 async function storePreviousUsersProfile() {
-  const previous = new QueryClient();
+  const previous = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   previous.setQueryData(['me'], { id: 'someone-else' });
   await persistQueryClientSave({
     queryClient: previous,
