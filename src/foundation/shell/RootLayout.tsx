@@ -13,6 +13,7 @@ import { queryClient } from '@/foundation/cache/queryClient';
 import { PERSIST_MAX_AGE, queryPersister, shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
 import { FeedbackProvider } from '@/foundation/feedback/FeedbackProvider';
 import { i18n } from '@/foundation/i18n/i18n';
+// Created at load, so that the stored language choice is read back right after start.
 import '@/foundation/i18n/useLanguageStore';
 import { SessionExpiredModal } from '@/foundation/logout/SessionExpiredModal';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';

@@ -1,8 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 
-/** One user name and one secret per service name, in the phone's credential store. */
-export type Credential = { username: string; secret: string };
+import type { Credential } from './Credential';
 
+/** The phone's credential store: one user name and one secret per service name. */
 export const credentialStore = {
   async get(service: string): Promise<Credential | null> {
     const entry = await Keychain.getGenericPassword({ service });

@@ -1,9 +1,9 @@
+import type { Credential } from './Credential';
+
 /**
  * In the browser build the tokens live in memory only: a reload signs out, and no token
  * is ever written to browser storage.
  */
-export type Credential = { username: string; secret: string };
-
 const entries = new Map<string, Credential>();
 
 export const credentialStore = {

@@ -14,6 +14,7 @@ import { storage } from '@/foundation/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
 import { authApi } from './authApi';
+import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
 import { readHttpFailure } from './readHttpFailure';
 import { isNoAnswer } from './RequestFailure';
 
@@ -21,17 +22,6 @@ export const API_TIMEOUT_MS = 30_000;
 
 /** Passed through to the HTTP client unchanged (a `timeout`, a `responseType`…). */
 export type ApiRequestOptions = AxiosRequestConfig;
-
-const NETWORK_TEXT = 'Por favor, verifica a tua conexão de rede.';
-const UNEXPECTED_TEXT = 'Ocorreu um erro inesperado';
-
-const STATUS_TEXTS: Readonly<Record<number, string>> = {
-  400: 'Solicitação incorreta. Por favor, verifica os teus dados.',
-  401: 'Não autorizado. Por favor, faz login novamente.',
-  403: 'Acesso proibido. Não tens permissão para aceder a este recurso.',
-  404: 'Recurso não encontrado. Por favor, verifica o URL ou tenta novamente mais tarde.',
-  500: 'Erro interno do servidor. Por favor, tenta novamente mais tarde.',
-};
 
 /** A request marked once it has been replayed after a 401, so that a second 401 is final. */
 type ReplayableConfig = InternalAxiosRequestConfig & { _replayed?: boolean };

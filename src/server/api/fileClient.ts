@@ -3,24 +3,23 @@ import { create, type AxiosInstance } from 'axios';
 import { appConfig } from '@/foundation/appConfig';
 import { storage } from '@/foundation/storage/storage';
 
+import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
 import { readHttpFailure, type HttpFailureFacts } from './readHttpFailure';
 import { RequestFailure } from './RequestFailure';
 
 export const FILE_CLIENT_TIMEOUT_MS = 60_000;
 
-const STATUS_TEXTS: Readonly<Record<number, string>> = {
-  400: 'Solicitação incorreta. Por favor, verifica os teus dados.',
-  401: 'Não autorizado. Por favor, faz login novamente.',
-  403: 'Acesso proibido. Não tens permissão para aceder a este recurso.',
+// The file service words two statuses of its own.
+const FILE_STATUS_TEXTS: Readonly<Record<number, string>> = {
+  ...STATUS_TEXTS,
   404: 'Recurso não encontrado.',
   413: 'Ficheiro demasiado grande.',
-  500: 'Erro interno do servidor. Por favor, tenta novamente mais tarde.',
 };
 
 function failureText(facts: HttpFailureFacts): string {
-  if (facts.kind === 'noAnswer') return 'Por favor, verifica a tua conexão de rede.';
+  if (facts.kind === 'noAnswer') return NETWORK_TEXT;
   if (facts.kind === 'notSent') return 'Ocorreu um erro inesperado durante a configuração da solicitação.';
-  return STATUS_TEXTS[facts.status ?? 0] ?? `Ocorreu um erro inesperado. ${facts.code ?? ''}`;
+  return FILE_STATUS_TEXTS[facts.status ?? 0] ?? `${UNEXPECTED_TEXT}. ${facts.code ?? ''}`;
 }
 
 /** The client of the separate file service. */

@@ -1,10 +1,11 @@
 import { appConfig } from '@/foundation/appConfig';
 import { storage } from '@/foundation/storage/storage';
 
+import { FILE_CLIENT_TIMEOUT_MS } from './fileClient';
 import type { FileUpload, FileUploadResponse, Id } from './records';
 
 /** As long as the file client waits: a stalled upload must not keep the validation waiting forever. */
-export const UPLOAD_TIMEOUT_MS = 60_000;
+export const UPLOAD_TIMEOUT_MS = FILE_CLIENT_TIMEOUT_MS;
 
 function filesUrl(): string {
   return `${appConfig.api.baseUrl.replace(/\/+$/, '')}/files`;
