@@ -1,46 +1,15 @@
-import * as Keychain from 'react-native-keychain';
-
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { storage } from '@/foundation/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
+import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
 import { apiClient } from '../apiClient';
 import type { Me } from '../records';
 import { guardConsoleAgainstSecrets } from './consoleGuard';
 
 guardConsoleAgainstSecrets(() => Object.values(fakeBackend.users).map((user) => user.password));
 
-const STORE_DELAY_MS = 200;
-const KEYCHAIN_CALLS = ['getGenericPassword', 'setGenericPassword', 'resetGenericPassword'] as const;
-type KeychainCall = (typeof KEYCHAIN_CALLS)[number];
-type Implementation = (...args: unknown[]) => Promise<unknown>;
-
-// The in-memory store's own implementations, restored after each test.
-const originals = Object.fromEntries(
-  KEYCHAIN_CALLS.map((name) => [name, (jest.mocked(Keychain[name]) as jest.Mock).getMockImplementation()]),
-) as Record<KeychainCall, Implementation>;
 const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
-
-/**
- * A credential store that takes 200 ms for every call, as a phone's can: a read gives what
- * was stored when it began, a write lands when it ends.
- */
-function slowCredentialStore(): void {
-  const wait = () => new Promise((resolve) => setTimeout(resolve, STORE_DELAY_MS));
-  for (const name of KEYCHAIN_CALLS) {
-    const mock = jest.mocked(Keychain[name]) as jest.Mock;
-    const original = originals[name];
-    mock.mockImplementation(async (...args: unknown[]) => {
-      if (name === 'getGenericPassword') {
-        const value = await original(...args);
-        await wait();
-        return value;
-      }
-      await wait();
-      return original(...args);
-    });
-  }
-}
 
 /** Moves the fake clock on until every call has settled, letting the fake's token signing run. */
 async function settle(calls: Promise<unknown>[]): Promise<PromiseSettledResult<unknown>[]> {
@@ -64,11 +33,7 @@ async function signInProducer() {
 
 const refreshes = () => fakeBackend.countRequests('POST', '/refresh');
 
-afterEach(() => {
-  jest.useRealTimers();
-  for (const name of KEYCHAIN_CALLS)
-    (jest.mocked(Keychain[name]) as jest.Mock).mockImplementation(originals[name]);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('401s that come late', () => {
   it('replays requests sent with the old token with the renewed one, with one refresh for all', async () => {
