@@ -45,11 +45,16 @@ describe.each(PICTURES)('%s', (_, Picture, viewBox, width, height, fixedColor) =
     expect([root.width, root.height, root.style, root.opacity]).toEqual([14, 14, { margin: 2 }, 0.5]);
   });
 
-  it(fixedColor ? `keeps ${fixedColor} whatever colour or fill it is given` : 'draws in the colour it is given, not in a fill', () => {
-    const { root, fills } = draw(Picture, { color: '#123456', fill: '#654321' });
-    expect(root.color).toBe('#123456');
-    expect(fills).toEqual([fixedColor ?? 'currentColor']);
-  });
+  it(
+    fixedColor
+      ? `keeps ${fixedColor} whatever colour or fill it is given`
+      : 'draws in the colour it is given, not in a fill',
+    () => {
+      const { root, fills } = draw(Picture, { color: '#123456', fill: '#654321' });
+      expect(root.color).toBe('#123456');
+      expect(fills).toEqual([fixedColor ?? 'currentColor']);
+    },
+  );
 });
 
 it('states the fitting of the map pin explicitly: the view box is fitted and centred', () => {
