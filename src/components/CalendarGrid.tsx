@@ -22,7 +22,16 @@ export type CalendarGridProps = {
 const DISC_STATES: readonly DayCellState[] = ['selected', 'range-start', 'range-end'];
 
 /** One month of days, Sunday first; it reports taps and holds no state. */
-export function CalendarGrid({ year, month, mode, single, rangeFrom, rangeTo, accent, onDayPress }: CalendarGridProps) {
+export function CalendarGrid({
+  year,
+  month,
+  mode,
+  single,
+  rangeFrom,
+  rangeTo,
+  accent,
+  onDayPress,
+}: CalendarGridProps) {
   const { i18n } = useTranslation();
   const locale = uiLocale(i18n.language);
   const today = new Date();
@@ -40,7 +49,8 @@ export function CalendarGrid({ year, month, mode, single, rangeFrom, rangeTo, ac
       </View>
       <View style={styles.cells}>
         {cells.map((cell) => {
-          if (cell.kind === 'blank') return <View key={cell.key} testID="calendar-blank" style={styles.cell} />;
+          if (cell.kind === 'blank')
+            return <View key={cell.key} testID="calendar-blank" style={styles.cell} />;
           const state = dayCellState(cell.date, { mode, single, rangeFrom, rangeTo, today });
           const disc = DISC_STATES.includes(state);
           return (

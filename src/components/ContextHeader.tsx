@@ -147,7 +147,9 @@ export function ContextHeader({
       <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
         {userName || t('components.contextHead.user')}
       </Text>
-      <Text style={[styles.message, { color: colors.textSecondary }]}>{t('components.contextHead.message')}</Text>
+      <Text style={[styles.message, { color: colors.textSecondary }]}>
+        {t('components.contextHead.message')}
+      </Text>
       <View style={styles.badge}>
         <DateBadgeAnimation />
         <Text style={[styles.badgeText, { color: colors.text }]}>{formattedDate}</Text>
@@ -215,7 +217,13 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   panelContent: { gap: 10, paddingTop: 12 },
   pills: { flexDirection: 'row', gap: 8 },
-  apply: { height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  apply: {
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   applyText: { fontSize: 15, fontWeight: '700' },
   measure: { position: 'absolute', left: 20, right: 20, bottom: 0, opacity: 0 },
 });

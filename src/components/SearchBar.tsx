@@ -31,7 +31,12 @@ export function SearchBar({ value, onChange, placeholder = 'Pesquisar...', actio
           autoCorrect={false}
         />
         {value !== '' ? (
-          <Pressable testID="search-clear" accessibilityRole="button" hitSlop={8} onPress={() => onChange('')}>
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => onChange('')}
+          >
             <Ionicons name="close-circle" size={18} color="rgba(255, 255, 255, 0.85)" />
           </Pressable>
         ) : null}

@@ -139,7 +139,9 @@ describe('DateRangeChip', () => {
   ] as const)('as an icon, with %s, calls the right action', (_, given, withClear, expected) => {
     const onPress = jest.fn();
     const onClear = jest.fn();
-    render(<DateRangeChip iconOnly range={given} onPress={onPress} onClear={withClear ? onClear : undefined} />);
+    render(
+      <DateRangeChip iconOnly range={given} onPress={onPress} onClear={withClear ? onClear : undefined} />,
+    );
     fireEvent.press(screen.getByTestId('date-chip'));
     expect({ onPress: onPress.mock.calls.length, onClear: onClear.mock.calls.length }).toEqual({
       onPress: expected === 'onPress' ? 1 : 0,

@@ -70,7 +70,9 @@ export function datePickerReducer(state: DatePickerState, action: DatePickerActi
 /** The choice of the current mode as a filter, or null while it is not complete. */
 export function completedRange(state: DatePickerState): DateRange | null {
   if (state.mode === 'single') return state.single ? { mode: 'single', date: state.single } : null;
-  return state.rangeFrom && state.rangeTo ? { mode: 'range', from: state.rangeFrom, to: state.rangeTo } : null;
+  return state.rangeFrom && state.rangeTo
+    ? { mode: 'range', from: state.rangeFrom, to: state.rangeTo }
+    : null;
 }
 
 /** Equality of two filters by their calendar days. */

@@ -37,7 +37,11 @@ describe('picking a range', () => {
     ['12 then 20', [12, 20], { mode: 'range', from: march(12), to: march(20) }],
     ['12 twice', [12, 12], { mode: 'range', from: march(12), to: march(12) }],
     ['a third tap begins again', [12, 20, 25], null],
-    ['a fourth tap closes the new range', [12, 20, 25, 22], { mode: 'range', from: march(22), to: march(25) }],
+    [
+      'a fourth tap closes the new range',
+      [12, 20, 25, 22],
+      { mode: 'range', from: march(22), to: march(25) },
+    ],
   ])('%s', (_, days, expected) => {
     const state = run([mode('range'), ...days.map(tap)]);
     expect(completedRange(state)).toEqual(expected);
@@ -87,9 +91,16 @@ describe('switching modes', () => {
   });
 
   it('opens on the current month whatever the filter holds', () => {
-    const state = initialDatePickerState({ mode: 'range', from: new Date(2025, 5, 1), to: new Date(2025, 5, 9) }, TODAY);
+    const state = initialDatePickerState(
+      { mode: 'range', from: new Date(2025, 5, 1), to: new Date(2025, 5, 9) },
+      TODAY,
+    );
     expect([state.mode, state.year, state.month]).toEqual(['range', 2026, 2]);
-    expect(completedRange(state)).toEqual({ mode: 'range', from: new Date(2025, 5, 1), to: new Date(2025, 5, 9) });
+    expect(completedRange(state)).toEqual({
+      mode: 'range',
+      from: new Date(2025, 5, 1),
+      to: new Date(2025, 5, 9),
+    });
   });
 });
 
