@@ -22,8 +22,18 @@ export function CenterScanButton({ live, onPress }: Props) {
       pulsed.current = true;
       const loop = Animated.loop(
         Animated.sequence([
-          Animated.timing(float, { toValue: -4, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-          Animated.timing(float, { toValue: 0, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+          Animated.timing(float, {
+            toValue: -4,
+            duration: 1200,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
+          Animated.timing(float, {
+            toValue: 0,
+            duration: 1200,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
         ]),
       );
       const unlock = Animated.parallel([
@@ -66,7 +76,11 @@ export function CenterScanButton({ live, onPress }: Props) {
           style={[styles.circle, !live && styles.locked]}
           testID="dock-scan"
         >
-          {live ? <ScanPulse /> : <SvgLockClose width={22} height={22} color="#FFFFFF" testID="scan-locked" />}
+          {live ? (
+            <ScanPulse />
+          ) : (
+            <SvgLockClose width={22} height={22} color="#FFFFFF" testID="scan-locked" />
+          )}
         </Pressable>
       </Animated.View>
     </View>

@@ -18,7 +18,9 @@ export function SettingRow({ config, isLast }: Props) {
         <Ionicons name={config.icon} size={17} color={config.iconColor} />
       </View>
       <Text style={styles.label}>{config.label}</Text>
-      {config.key === 'language' && config.value !== undefined && <Text style={styles.value}>{config.value}</Text>}
+      {config.key === 'language' && config.value !== undefined && (
+        <Text style={styles.value}>{config.value}</Text>
+      )}
       <Ionicons name="chevron-forward" size={16} color="#F2E0CC" />
     </Pressable>
   );

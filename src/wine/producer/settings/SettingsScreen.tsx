@@ -64,5 +64,11 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 18 },
   section: { gap: 8 },
   sectionTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: '#6B4226', marginLeft: 4 },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1.5, borderColor: '#F2E0CC', borderRadius: 16, overflow: 'hidden' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1.5,
+    borderColor: '#F2E0CC',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
 });

@@ -36,4 +36,8 @@ export type SettingRowConfig = {
   onPress: () => void;
 };
 
-export type SettingsSection = { key: 'preferences' | 'application' | 'account'; title: string; rows: SettingRowConfig[] };
+export type SettingsSection = {
+  key: 'preferences' | 'application' | 'account';
+  title: string;
+  rows: SettingRowConfig[];
+};

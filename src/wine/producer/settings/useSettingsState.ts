@@ -8,7 +8,12 @@ import { useLogout } from '@/foundation/logout/useLogout';
 import { storage } from '@/foundation/storage/storage';
 
 import { documentUrl, PRIVACY_PATH, TERMS_PATH } from './documentUrl';
-import { languageDisplayName, ROW_ICON_CONFIG, type SettingRowKey, type SettingsSection } from './settingsLook';
+import {
+  languageDisplayName,
+  ROW_ICON_CONFIG,
+  type SettingRowKey,
+  type SettingsSection,
+} from './settingsLook';
 import { settingsUsername } from './settingsUsername';
 
 const openDocument = (path: string) => {
@@ -51,7 +56,12 @@ export function useSettingsState() {
         key: 'preferences',
         title: t('tabs.settings.preferences'),
         rows: [
-          row('language', t('tabs.settings.language'), () => setLanguageModalVisible(true), languageDisplayName(language)),
+          row(
+            'language',
+            t('tabs.settings.language'),
+            () => setLanguageModalVisible(true),
+            languageDisplayName(language),
+          ),
         ],
       },
       {
