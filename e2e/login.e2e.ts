@@ -101,6 +101,32 @@ describe('signing in to the browser build', () => {
     await shot(page, 'login-refused');
   });
 
+  it('sends a visitor who opens a section directly to the login', async () => {
+    const context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/wine/adega`);
+    // The stack keeps its initial login route beneath the one the visitor was replaced to.
+    const visible = page.getByPlaceholder('Utilizador').filter({ visible: true });
+    await visible.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await visible.fill(producer.email);
+    await page.getByPlaceholder('Palavra-passe').filter({ visible: true }).fill(producer.password);
+    await page.getByRole('button', { name: 'Iniciar sessão' }).filter({ visible: true }).click();
+    await page.waitForURL(`${appUrl}/context`);
+    await shot(page, 'section-guarded');
+  });
+
+  it('refuses a body over 1 MB with 413', async () => {
+    const answer = await fetch(`${appUrl}/orva-fields/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: producer.email, password: 'x'.repeat(2 * 1024 * 1024) }),
+    }).catch((error: unknown) => error);
+    assert.ok(answer instanceof Response, `no answer: ${String(answer)}`);
+    assert.equal(answer.status, 413);
+  });
+
   it('shows the login screen in the language the dialog stored', async () => {
     const page = await openLogin();
     await page.evaluate(() =>
