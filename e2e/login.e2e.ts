@@ -105,14 +105,12 @@ describe('signing in to the browser build', () => {
     const context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${appUrl}/wine/adega`);
-    // The stack keeps its initial login route beneath the one the visitor was replaced to.
-    const visible = page.getByPlaceholder('Utilizador').filter({ visible: true });
-    await visible.waitFor();
+    await page.getByPlaceholder('Utilizador').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
+    // One login screen: the visitor is taken back to the one beneath the deep link.
+    assert.equal(await page.getByPlaceholder('Utilizador').count(), 1);
 
-    await visible.fill(producer.email);
-    await page.getByPlaceholder('Palavra-passe').filter({ visible: true }).fill(producer.password);
-    await page.getByRole('button', { name: 'Iniciar sessão' }).filter({ visible: true }).click();
+    await signIn(page, producer.email, producer.password);
     await page.waitForURL(`${appUrl}/context`);
     await shot(page, 'section-guarded');
   });
