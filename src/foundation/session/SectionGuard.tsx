@@ -1,4 +1,4 @@
-import { Redirect, usePathname } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,8 +27,15 @@ export function SectionGuard({ section, children }: { section: Section; children
   }, [isHydrating]);
 
   const access = sectionAccess({ isHydrating, isAuthenticated, homeRoute }, section, pathname);
-  if (access.kind === 'wait') return <View style={styles.fill} testID="section-waiting" />;
-  if (access.kind === 'leave') return <Redirect href={access.to} />;
+  const leaveTo = access.kind === 'leave' ? access.to : null;
+
+  useEffect(() => {
+    // Back to that route where the stack already holds it (the login route beneath a deep
+    // link), else in place of this one: never a second login screen on the stack.
+    if (leaveTo) router.dismissTo(leaveTo);
+  }, [leaveTo]);
+
+  if (access.kind !== 'enter') return <View style={styles.fill} testID="section-waiting" />;
   return <>{children}</>;
 }
 
