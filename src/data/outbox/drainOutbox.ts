@@ -20,6 +20,7 @@ let runAgain = false;
 /** How many foreground submits are under way. */
 let foregroundSubmits = 0;
 let lastClient: QueryClient | null = null;
+let current: Promise<void> | null = null;
 
 export function beginForegroundSubmit(): void {
   foregroundSubmits += 1;
@@ -38,6 +39,7 @@ export function _resetSyncEngineForTesting(): void {
   runAgain = false;
   foregroundSubmits = 0;
   lastClient = null;
+  current = null;
 }
 
 /** The signed-in actor, when the loaded outbox is his own. */
@@ -103,18 +105,7 @@ async function drainOnce(client: QueryClient): Promise<void> {
   }
 }
 
-/**
- * Sends the queued trip requests of the signed-in producer, one at a time, in the order of
- * queueing. A call made while a drain runs makes that drain run once more when it ends.
- */
-export async function drainOutbox(client: QueryClient): Promise<void> {
-  lastClient = client;
-  if (running) {
-    runAgain = true;
-    return;
-  }
-  if (foregroundSubmits > 0) return;
-  running = true;
+async function run(client: QueryClient): Promise<void> {
   try {
     do {
       runAgain = false;
@@ -126,4 +117,26 @@ export async function drainOutbox(client: QueryClient): Promise<void> {
     running = false;
     runAgain = false;
   }
+}
+
+/**
+ * Sends the queued trip requests of the signed-in producer, one at a time, in the order of
+ * queueing. A call made while a drain runs makes that drain run once more when it ends; a call
+ * made during a foreground submit is dropped, and the end of that submit starts a drain.
+ */
+export function drainOutbox(client: QueryClient): Promise<void> {
+  lastClient = client;
+  if (running) {
+    runAgain = true;
+    return Promise.resolve();
+  }
+  if (foregroundSubmits > 0) return Promise.resolve();
+  running = true;
+  current = run(client);
+  return current;
+}
+
+/** Settles once no drain is running (at once when none is). */
+export async function whenSyncIdle(): Promise<void> {
+  while (running && current) await current;
 }
