@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { AssociateTransportBody, CreateTransportBody, Id, TransportHarvest } from '@/server/api/records';
 
+import { useScanStore } from '../scans/useScanStore';
 import { readStoredList, writeStoredList } from '../storedList';
 import { isTripOutboxItem, type TripOutboxItem, type TripOutboxStatus } from './TripOutboxItem';
 import { TripOutboxError } from './TripOutboxError';
@@ -117,9 +118,17 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       const current = get();
       if (current.isReady && current.producerId === producerId) return;
       const read = readStoredList(tripOutboxKey(producerId), isTripOutboxItem);
-      set(
-        read.ok ? { producerId, items: read.list, isReady: true } : { producerId, items: [], isReady: false },
-      );
+      if (!read.ok) {
+        set({ producerId, items: [], isReady: false });
+        return;
+      }
+      set({ producerId, items: read.list, isReady: true });
+      // A request the app stored and then died with (its boxes perhaps still scanned) counts as
+      // queued: its boxes leave the scan store now, as they would have after a queueing.
+      const scanStore = useScanStore.getState();
+      for (const item of read.list) {
+        scanStore.removeCarried(producerId, { sessionIds: item.sessionIds, harvests: item.payload.harvests });
+      }
     },
 
     enqueueCreate: (input) => {

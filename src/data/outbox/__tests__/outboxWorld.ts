@@ -137,17 +137,21 @@ export const inOutbox = (code: string) =>
   outbox().items.filter((i) => i.payload.harvests.some((h) => h.qrCodes.includes(code))).length;
 
 /**
- * The promise the app makes: every box is in exactly one place, on one server trip or still on
- * the phone (as a scan or in a queued request), never on two trips and never nowhere.
+ * The promise the app makes: no box is on two server trips, none is both on a trip and still
+ * scanned, and none is nowhere. A box may be on a trip and in a queued request at once: the
+ * answer did not reach the phone, and the resend under the same key creates nothing.
  */
 export function expectEveryBoxOnce(codes: string[], context = ''): void {
   const where = codes.map((code) => ({
     code,
     server: onServer(code),
-    phone: onPhone(code) + inOutbox(code) > 0 ? 1 : 0,
     scans: onPhone(code),
+    queued: inOutbox(code),
   }));
-  const broken = where.filter((w) => w.server + w.phone !== 1 || w.scans > 1 || w.server > 1);
+  const broken = where.filter(
+    (w) =>
+      w.server > 1 || w.scans > 1 || (w.server === 1 && w.scans === 1) || w.server + w.scans + w.queued === 0,
+  );
   if (broken.length > 0) throw new Error(`${context} boxes lost or twice: ${JSON.stringify(broken)}`);
 }
 
