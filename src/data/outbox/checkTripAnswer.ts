@@ -4,9 +4,10 @@ import { NETWORK_TEXT } from '@/server/api/failureTexts';
 import type { TripOutboxItem } from './TripOutboxItem';
 
 /**
- * The answer of a trip request as the app can trust it. A created trip must come with its
- * code; a text where a record was expected is a page of something else (a captive portal, a
- * proxy) and counts as no answer, so the request is kept and resent under its key.
+ * The answer of a trip request as the app can trust it. The client already treats a 2xx that
+ * is not JSON as no answer; a created trip must also come with its code, or the phone cannot
+ * tell the producer which trip he made: that counts as no answer too, and the request is kept
+ * and resent under its key (the back-end then gives the first result again).
  */
 export function checkTripAnswer(type: TripOutboxItem['type'], answer: unknown): { code?: string } {
   if (type === 'CREATE') {
@@ -16,6 +17,5 @@ export function checkTripAnswer(type: TripOutboxItem['type'], answer: unknown): 
     }
     return { code };
   }
-  if (typeof answer === 'string' && answer.trim() !== '') throw createApiError(NETWORK_TEXT, 0);
   return {};
 }

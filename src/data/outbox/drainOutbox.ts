@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { transportKeys } from '@/foundation/cache/keys/transportKeys';
-import { ME_QUERY_KEY } from '@/foundation/cache/useMe';
+import { meKey } from '@/foundation/cache/keys/meKeys';
 import { queryClient as appQueryClient } from '@/foundation/cache/queryClient';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
@@ -45,7 +45,7 @@ export function _resetSyncEngineForTesting(): void {
 /** The signed-in actor, when the loaded outbox is his own. */
 function ownerOf(client: QueryClient): Id | null {
   if (!useAuthStore.getState().isAuthenticated) return null;
-  const ownId = client.getQueryData<Me>(ME_QUERY_KEY)?.id;
+  const ownId = client.getQueryData<Me>(meKey())?.id;
   const outbox = useTripOutboxStore.getState();
   if (ownId === undefined || ownId === null || !outbox.isReady || outbox.producerId !== ownId) return null;
   return ownId;

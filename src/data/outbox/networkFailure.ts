@@ -1,6 +1,11 @@
-import { isNetworkFailure } from '@/server/api/ApiError';
+import { answerStatusOf, wasAnswered } from '@/server/api/wasAnswered';
 
-export { isNetworkFailure };
+/**
+ * True when no answer came (no connection, a time-out, a request never sent, a 2xx that was
+ * not the back-end's answer): the request may not have reached the server and is kept.
+ * Any HTTP status, 401 included, is an answer.
+ */
+export const isNetworkFailure = (error: unknown): boolean => !wasAnswered(error);
 
 /** The time-out of a trip request that the producer waits for, ms. */
 export const INTERACTIVE_REQUEST_TIMEOUT_MS = 8_000;
@@ -20,8 +25,8 @@ export function networkFailureMessage(error: unknown): string {
 export type TripFailureClass = 'later' | 'rejected';
 
 export function classifyTripFailure(error: unknown): TripFailureClass {
-  if (isNetworkFailure(error)) return 'later';
-  const status = (error as { statusCode: number }).statusCode;
+  const status = answerStatusOf(error);
+  if (status === 0) return 'later';
   if (status >= 400 && status < 500 && status !== 401 && status !== 429) return 'rejected';
   return 'later';
 }

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { transportKeys } from '@/foundation/cache/keys/transportKeys';
 import { useProducerId } from '@/foundation/cache/meReaders';
-import { ME_QUERY_KEY } from '@/foundation/cache/useMe';
+import { meKey } from '@/foundation/cache/keys/meKeys';
+import { vehicleTypesKey } from '@/foundation/cache/keys/vehicleTypeKeys';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
@@ -30,8 +31,8 @@ export function useOfflineSync() {
     previousOnline.current = isOnline;
     if (!isAuthenticated) return;
     if (reconnected) {
-      void client.invalidateQueries({ queryKey: ME_QUERY_KEY });
-      void client.invalidateQueries({ queryKey: ['vehicle-types'] });
+      void client.invalidateQueries({ queryKey: meKey() });
+      void client.invalidateQueries({ queryKey: vehicleTypesKey() });
       if (hasOwnId(ownId)) void client.invalidateQueries({ queryKey: transportKeys.inTransit(ownId) });
     }
     if (isOnline === true) void drainOutbox(client);
