@@ -1,4 +1,4 @@
-import { kv, kvSetJSON } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/storage/kv';
 
 /** The stored list, or `ok` false when it could neither be read nor set aside safely. */
 export type StoredListRead<T> = { ok: true; list: T[] } | { ok: false };
@@ -43,9 +43,6 @@ export function readStoredList<T>(key: string, isEntry: (value: unknown) => valu
   if (list.length !== parsed.length && !setAside(key, raw)) return { ok: false };
   return { ok: true, list };
 }
-
-/** Writes the whole list; answers whether it was stored. */
-export const writeStoredList = (key: string, list: readonly unknown[]): boolean => kvSetJSON(key, list);
 
 // The JSON text of each stored record, kept while the record lives: records are never changed in
 // place (a change makes a new one), so a list is written by joining texts already made, which
