@@ -90,6 +90,7 @@ describe("the producer's section in the browser build", () => {
       .getByText(/\d kg$/)
       .first()
       .waitFor();
+    await page.getByText('Sessão iniciada com sucesso').waitFor({ state: 'detached', timeout: 10_000 });
     await shot(page, 'hub');
 
     await page.getByRole('button', { name: 'Modo Operacional' }).click();
