@@ -22,7 +22,10 @@ describe('shouldDehydrateQuery', () => {
     ['the profile', ['me'], true],
     ['the vehicle catalogue', ['vehicle-types'], true],
     ["the producer's trips in transit", ['transports', 'in-transit', 7], true],
-    ["the winery's filtered trips in transit", ['transports', 'in-transit', 7, 'ana', 3], true],
+    // Each search of the winery would otherwise stay on the phone for a week.
+    ["the winery's trips in transit for one search", ['transports', 'in-transit', 7, 'ana', 3], false],
+    ["the winery's trips in transit without a search", ['transports', 'in-transit', 7, null, null], false],
+    ['the in-transit prefix alone', ['transports', 'in-transit'], false],
     ['completed trips', ['transports', 'completed', 7], false],
     ['all trips', ['transports'], false],
     ['harvests', ['harvests', 7], false],
