@@ -93,6 +93,8 @@ describe('the offline banner', () => {
 
   it('sends a request the outbox gets while online at once, and says "Sincronizado"', async () => {
     await enterSection();
+    // The layout loads the producer's outbox once his profile is in: enqueue only after that.
+    await waitFor(() => expect(useTripOutboxStore.getState().isReady).toBe(true));
     network(true);
     await act(() => whenSyncIdle());
     const created = fakeBackend.trips()[0];
