@@ -3,7 +3,7 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { Id } from '../src/server/api/records';
 import { faults } from './faults';
 import type { FakeModel, FakeUser } from './model';
-import { state, track } from './state';
+import { logRequest, state, track } from './state';
 import { checkBearer } from './tokens';
 
 export const API_PREFIX = '/orva-fields';
@@ -92,7 +92,7 @@ async function handle(
   resolve: Resolver,
 ): Promise<Response> {
   const entry = { method: request.method, path: apiPath(new URL(request.url)), status: 0 };
-  state.requests.push(entry);
+  logRequest(entry);
   // msw hands path parameters over already decoded.
   const textParams: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) {
