@@ -51,6 +51,8 @@ describe('the stored copy', () => {
     const client = newClient();
     client.setQueryData(['me'], { id: 'p1' });
     client.setQueryData(['transports', 'completed', 'p1'], { data: [] });
+    client.setQueryData(['transports', 'in-transit', 'p1'], { data: [] });
+    client.setQueryData(['transports', 'in-transit', 'p1', 'fragas', null], { data: [] });
     await persistQueryClientSave({ queryClient: client, persister: queryPersister, dehydrateOptions });
     await nextTurn();
   }
@@ -72,6 +74,8 @@ describe('the stored copy', () => {
     expect(client.getQueryData(['me'])).toEqual({ id: 'p1' });
     expect(client.getQueryState(['me'])?.dataUpdatedAt).toBe(writtenAt);
     expect(client.getQueryData(['transports', 'completed', 'p1'])).toBeUndefined();
+    expect(client.getQueryData(['transports', 'in-transit', 'p1'])).toEqual({ data: [] });
+    expect(client.getQueryData(['transports', 'in-transit', 'p1', 'fragas', null])).toBeUndefined();
   });
 
   it('discards a copy written 7 days and 1 ms ago', async () => {
