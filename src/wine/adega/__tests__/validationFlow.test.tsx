@@ -74,6 +74,9 @@ async function choosePhoto() {
 
 const confirm = () => fireEvent.press(screen.getByTestId('validation-confirm'));
 
+// The upload's own progress lines.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
 afterEach(() => {
   server.events.removeAllListeners();
   jest.restoreAllMocks();
