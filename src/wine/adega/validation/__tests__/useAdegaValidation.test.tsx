@@ -22,7 +22,13 @@ function recordingFeedback(events: string[]): FeedbackApi {
   };
 }
 
-function renderValidation(trip: ValidationTrip, events: string[], onSuccess = async () => void events.push('reloaded')) {
+function renderValidation(
+  trip: ValidationTrip,
+  events: string[],
+  onSuccess: () => Promise<unknown> = async () => {
+    events.push('reloaded');
+  },
+) {
   const feedback = recordingFeedback(events);
   const wrapper = ({ children }: { children: ReactNode }) =>
     withCache({ children: <FeedbackContext.Provider value={feedback}>{children}</FeedbackContext.Provider> });
