@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { AssociateTransportBody, CreateTransportBody, Id, TransportHarvest } from '@/server/api/records';
 
 import { useScanStore } from '../scans/useScanStore';
-import { readStoredList, writeStoredList } from '../storedList';
+import { readStoredList, writeRecordList } from '../storedList';
 import { isTripOutboxItem, type TripOutboxItem, type TripOutboxStatus } from './TripOutboxItem';
 import { TripOutboxError } from './TripOutboxError';
 
@@ -77,7 +77,7 @@ function drawLocalCode(items: readonly TripOutboxItem[]): string {
 export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
   const commit = (next: TripOutboxItem[]): boolean => {
     const { producerId } = get();
-    const saved = producerId === null ? true : writeStoredList(tripOutboxKey(producerId), next);
+    const saved = producerId === null ? true : writeRecordList(tripOutboxKey(producerId), next);
     // The list in memory stays current; the next write that succeeds stores it whole.
     set({ items: next });
     return saved;
@@ -94,7 +94,7 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
     const { isReady, producerId, items } = get();
     if (!isReady || producerId === null) throw new TripOutboxError('not-ready');
     const next = [...items, item];
-    if (!writeStoredList(tripOutboxKey(producerId), next)) throw new TripOutboxError('not-saved');
+    if (!writeRecordList(tripOutboxKey(producerId), next)) throw new TripOutboxError('not-saved');
     set({ items: next });
   };
 
