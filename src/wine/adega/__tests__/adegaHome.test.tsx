@@ -1,8 +1,17 @@
+import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
 import { INFO_STRIP_HIDE_MS } from '../home/useInfoStrip';
 import { openAsWinery } from './wineryApp';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+}));
 
 /** The query strings of the trip lists asked for from now on. */
 function recordListRequests(): URLSearchParams[] {
@@ -18,7 +27,10 @@ const codesOf = (cards: ReturnType<typeof screen.getAllByTestId>) =>
   cards.map((card) => within(card).getByText(/^\d{4}$/).props.children);
 const cardCodes = async () => codesOf(await screen.findAllByTestId('trip-card'));
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 describe('the winery home', () => {
   it('lists the trips coming in, one card per trip, newest first, and counts the partly received', async () => {
@@ -62,12 +74,41 @@ describe('the winery home', () => {
     expect(filtered?.get('actorDestinationId')).toBe('201');
   });
 
+  it('opens the map at 0 and 0 when the location permission is refused', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
+    const app = await openAsWinery();
+    fireEvent.press(await screen.findByTestId('map-button'));
+    await waitFor(() => expect(app.getPathname()).toBe('/wine/adega/map'));
+    expect(app.getSearchParams()).toEqual({ lat: '0', lng: '0' });
+  });
+
   it('ignores a code that breaks the box-code rule: no request carries it', async () => {
     const lists = recordListRequests();
     await openAsWinery('/wine/adega?qrFilter=1001AA%20OR%201%3D1');
     expect(await cardCodes()).toHaveLength(6);
     expect(screen.queryByTestId('qr-filter-badge')).toBeNull();
     expect(lists.some((query) => query.has('qrCode'))).toBe(false);
+  });
+});
+
+describe('the details of a trip', () => {
+  it('open from its card, not from its validate button', async () => {
+    await openAsWinery('/wine/adega?qrFilter=1001AA');
+    fireEvent.press(await screen.findByTestId('trip-card-validate'));
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(screen.queryByTestId('trip-info-sheet')).toBeNull();
+  });
+
+  it('show the trip, or say it could not be loaded and load it again on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeBackend.faults.add({ method: 'GET', path: '/transports/9002', kind: 'status', status: 500, times: 3 });
+    await openAsWinery();
+    const [card] = (await screen.findAllByTestId('trip-card')).filter((c) => within(c).queryByText('5307'));
+    fireEvent.press(card);
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.getByText('Verifique a sua ligação e tente novamente')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('trip-info-sheet')).toBeTruthy();
   });
 });
 
