@@ -108,6 +108,7 @@ describe('validating an unloading from QR mode', () => {
     expect(screen.getByTestId(`degree-${second}`).props.value).toBe('1.2,3');
     expect(screen.getByText('Indique um número, por exemplo 12,5.')).toBeTruthy();
     confirm();
+    expect(screen.getByText('Corrija os valores assinalados antes de confirmar.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(`weight-${second}`), '-3');
     expect(screen.getByText('O peso não pode ser negativo.')).toBeTruthy();
     confirm();
