@@ -38,6 +38,8 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
   const [active, setActive] = useState(0);
   // A tab's own scroll passes the pages between: they do not take the tab back from it.
   const [target, setTarget] = useState<number | null>(null);
+  // Each page is as tall as the pager, however short its list: the action bar stays at the bottom.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -114,9 +116,10 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
         onScroll={onScroll}
         style={styles.fill}
         testID="adega-pager"
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }} testID={`adega-page-${index}`}>
+          <View key={index} style={{ width, height }} testID={`adega-page-${index}`}>
             {page}
           </View>
         ))}
