@@ -52,7 +52,7 @@ describe('a route of a role section opened directly', () => {
     slowCredentialStore();
     renderApp('/wine/adega');
     expect(screen.getByTestId('section-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('empty-route')).toBeNull();
-    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(await screen.findByTestId('footer')).toBeTruthy();
   });
 });
