@@ -36,9 +36,3 @@ export const HARVEST_STATE_CTA: Readonly<Record<HarvestState, HarvestCta>> = {
   },
   FINISHED: { icon: 'checkmark-circle', labelKey: 'components.dashCard.finished', actionable: false },
 };
-
-/** A harvest only moves forward; a finished one has no next state. */
-export const NEXT_HARVEST_STATE: Readonly<Partial<Record<HarvestState, HarvestState>>> = {
-  IS_READY: 'IN_PROGRESS',
-  IN_PROGRESS: 'FINISHED',
-};

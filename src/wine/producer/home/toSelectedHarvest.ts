@@ -11,23 +11,15 @@ export type SelectedHarvest = {
 /** The chosen variety's harvest, as the harvests list and the profile give it. */
 export function toSelectedHarvest(
   variety: PlotVariety | null | undefined,
-  index: ReadonlyMap<Id, HarvestRecord> | Readonly<Record<string, HarvestRecord>>,
+  index: Readonly<Record<string, HarvestRecord | undefined>>,
 ): SelectedHarvest {
   if (!variety) return { harvestId: null, harvestState: null, collected: 0, total: 0 };
   const harvestId = variety.harvestId ?? null;
-  const record = harvestId === null ? undefined : lookUp(index, harvestId);
+  const record = harvestId === null ? undefined : index[String(harvestId)];
   return {
     harvestId,
     harvestState: record?.harvestState ?? variety.harvestState ?? null,
     collected: record?.totalHarvested ?? 0,
     total: record?.limitAmount ?? 0,
   };
-}
-
-function lookUp(
-  index: ReadonlyMap<Id, HarvestRecord> | Readonly<Record<string, HarvestRecord>>,
-  id: Id,
-): HarvestRecord | undefined {
-  if (index instanceof Map) return index.get(id) ?? index.get(String(id));
-  return (index as Readonly<Record<string, HarvestRecord>>)[String(id)];
 }
