@@ -5,7 +5,7 @@ import type {
   PlotVariety,
   VarietyType,
 } from '../src/server/api/records';
-import type { FakeHarvest, FakeLine, FakeModel, FakeProducer, FakeTrip, FakeWinery } from './model';
+import type { FakeHarvest, FakeLine, FakeModel, FakeProducer, FakeStop, FakeTrip, FakeWinery } from './model';
 
 /*
  * The world every test starts from: the 2026 harvest in the Douro. Producer 101 is the demo
@@ -205,7 +205,7 @@ const LAND: Record<number, UnitSeed[]> = {
 
 const PRODUCERS: { id: number; name: string; wineries: number[] }[] = [
   { id: 101, name: 'Quinta da Encosta Alta', wineries: [201, 202] },
-  { id: 102, name: 'Casal das Fragas', wineries: [201] },
+  { id: 102, name: 'Casal das Fragas', wineries: [201, 202] },
   { id: 103, name: 'Herdade do Sabor', wineries: [201] },
 ];
 
@@ -254,8 +254,11 @@ function buildLand(varieties: VarietyType[]) {
   return { producers, harvests };
 }
 
-type BoxSeed = { code: string; at: string; received?: boolean };
+/** `at` null: a box whose scan time never reached the server. */
+type BoxSeed = { code: string; at: string | null; received?: boolean };
 type LineSeed = { harvestId: number; boxes: BoxSeed[]; weight?: number; grade?: number };
+/** A further stop of a trip, at another winery. */
+type StopSeed = { wineryId: number; receivedAt?: string; lines: LineSeed[] };
 type TripSeed = {
   id: number;
   code: string | null;
@@ -267,6 +270,7 @@ type TripSeed = {
   /** The unloading was validated at this time. */
   receivedAt?: string;
   lines: LineSeed[];
+  moreStops?: StopSeed[];
 };
 
 /** Boxes `from`..`to` of one harvest, scanned a few minutes apart from `start`. */
@@ -403,60 +407,114 @@ const TRIPS: TripSeed[] = [
     createdAt: '2026-09-20T12:30:00.000Z',
     lines: [{ harvestId: 5001, boxes: boxes(1051, 1052, '2026-09-20T09:45:00.000Z') }],
   },
+  // Two stops at two wineries: the first at the other winery, the second at the demo winery,
+  // where one box has been read on arrival.
+  {
+    id: 9010,
+    code: '6233',
+    producerId: 102,
+    wineryId: 202,
+    vehicle: 'CARRINHA',
+    createdAt: '2026-09-20T15:00:00.000Z',
+    lines: [{ harvestId: 5101, boxes: boxes(2021, 2022, '2026-09-20T08:30:00.000Z') }],
+    moreStops: [
+      {
+        wineryId: 201,
+        lines: [{ harvestId: 5101, boxes: boxes(2031, 2033, '2026-09-20T10:00:00.000Z', (n) => n === 2031) }],
+      },
+    ],
+  },
+  // In transit to the demo winery with a line whose boxes carry no scan time.
+  {
+    id: 9011,
+    code: '7322',
+    producerId: 103,
+    wineryId: 201,
+    vehicle: 'TRATOR',
+    createdAt: '2026-09-20T16:00:00.000Z',
+    lines: [
+      {
+        harvestId: 5201,
+        boxes: [
+          { code: '3011AA', at: null },
+          { code: '3012AA', at: null },
+        ],
+      },
+    ],
+  },
 ];
+
+/** Stop ids of the further stops; the first stops are numbered from 9101. */
+const MORE_STOPS_FROM = 9150;
 
 function buildTrips(
   model: Pick<FakeModel, 'producers' | 'harvests' | 'varietyTypes' | 'wineries' | 'vehicleTypes'>,
 ): FakeTrip[] {
   let lineId = 9500;
-  return TRIPS.map((t, index) => {
-    const producer = model.producers.find((p) => p.id === t.producerId)!;
-    const winery = WINERIES.find((w) => w.id === t.wineryId)!;
-    const lines: FakeLine[] = t.lines.map((l) => {
-      const line = describeHarvestLine(
+  let moreStopId = MORE_STOPS_FROM;
+  const toLines = (seeds: LineSeed[], receivedAt: string | undefined): FakeLine[] =>
+    seeds.map((l) => ({
+      id: ++lineId,
+      ...describeHarvestLine(
         model,
         model.harvests.find((h) => h.id === l.harvestId)!,
-      );
-      return {
-        id: ++lineId,
-        ...line,
-        weight: l.weight ?? null,
-        grade: l.grade ?? null,
-        receivedAt: t.receivedAt ?? null,
-        qrCodes: l.boxes.map((b) => ({
-          qrCode: b.code,
-          harvestedAt: b.at,
-          status: b.received ? 'RECEIVED' : 'PENDING',
-        })),
-      };
-    });
+      ),
+      weight: l.weight ?? null,
+      grade: l.grade ?? null,
+      receivedAt: receivedAt ?? null,
+      qrCodes: l.boxes.map((b) => ({
+        qrCode: b.code,
+        harvestedAt: b.at,
+        status: b.received ? 'RECEIVED' : 'PENDING',
+      })),
+    }));
+  const toStop = (
+    id: number,
+    wineryId: number,
+    receivedAt: string | undefined,
+    lines: FakeLine[],
+    origin: LngLat | undefined,
+  ): FakeStop => {
+    const winery = WINERIES.find((w) => w.id === wineryId)!;
+    return {
+      id,
+      actorDestination: { id: winery.id, name: winery.name },
+      latitude: origin?.[1] ?? null,
+      longitude: origin?.[0] ?? null,
+      latFinal: receivedAt ? winery.at[0] : null,
+      longFinal: receivedAt ? winery.at[1] : null,
+      receivedAt: receivedAt ?? null,
+      lines,
+    };
+  };
+  return TRIPS.map((t, index) => {
+    const producer = model.producers.find((p) => p.id === t.producerId)!;
+    const lines = toLines(t.lines, t.receivedAt);
     const firstPlot = model.producers
       .flatMap((p) => p.productionUnits)
       .flatMap((u) => u.plotsOfLand)
       .find((p) => p.id === lines[0].plotOfLandId);
-    const origin = firstPlot?.varieties[0]?.polygons?.[0]?.[0]?.[0];
-    const allReceived = lines.every((l) => (l.qrCodes ?? []).every((q) => q.status === 'RECEIVED'));
+    // A manual trip (no vehicle) starts nowhere.
+    const origin = t.vehicle === '' ? undefined : firstPlot?.varieties[0]?.polygons?.[0]?.[0]?.[0];
+    const stops = [
+      toStop(9101 + index, t.wineryId, t.receivedAt, lines, origin),
+      ...(t.moreStops ?? []).map((more) =>
+        toStop(++moreStopId, more.wineryId, more.receivedAt, toLines(more.lines, more.receivedAt), origin),
+      ),
+    ];
+    const done = stops.every(
+      (s) => !!s.receivedAt && s.lines.every((l) => (l.qrCodes ?? []).every((q) => q.status === 'RECEIVED')),
+    );
     return {
       id: t.id,
       code: t.code,
       manualCode: t.manualCode ?? null,
-      status: t.receivedAt && allReceived ? 'COMPLETED' : 'IN_PROGRESS',
+      status: done ? 'COMPLETED' : 'IN_PROGRESS',
       actorOrigin: { id: producer.id, name: producer.name },
       vehicleType: t.vehicle,
       vehicleWeightEstimateKg: model.vehicleTypes.find((v) => v.type === t.vehicle)?.weight ?? 0,
       createdAt: t.createdAt,
-      stops: [
-        {
-          id: 9101 + index,
-          actorDestination: { id: winery.id, name: winery.name },
-          latitude: t.vehicle === '' ? null : (origin?.[1] ?? null),
-          longitude: t.vehicle === '' ? null : (origin?.[0] ?? null),
-          latFinal: t.receivedAt ? winery.at[0] : null,
-          longFinal: t.receivedAt ? winery.at[1] : null,
-          receivedAt: t.receivedAt ?? null,
-          lines,
-        },
-      ],
+      stops,
     };
   });
 }

@@ -30,13 +30,18 @@ describe('GET /transports', () => {
     ['producer', '?filter=IN_TRANSIT&actorOriginId=101&size=100', ['9034', '5307', '4821']],
     ['producer', '?status=COMPLETED&actorOriginId=101&size=100', ['1188', '2045']],
     ['producer', '?actorOriginId=101&size=200', ['9034', '5307', '4821', '3912', '1188', '2045']],
-    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&size=100', ['7710', '6140', '5307', '4821']],
-    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&actorOriginId=102&size=100', ['6140']],
-    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&search=fragas', ['6140']],
+    [
+      'winery',
+      '?filter=IN_TRANSIT&actorDestinationId=201&size=100',
+      ['7322', '6233', '7710', '6140', '5307', '4821'],
+    ],
+    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&actorOriginId=102&size=100', ['6233', '6140']],
+    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&search=fragas', ['6233', '6140']],
+    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&search=2032AA', ['6233']],
     [
       'winery',
       '?filter=PARTIALLY_RECEIVED&status=IN_PROGRESS&actorDestinationId=201&size=100',
-      ['7710', '3912'],
+      ['6233', '7710', '3912'],
     ],
     [
       'winery',
@@ -46,6 +51,10 @@ describe('GET /transports', () => {
     ['winery', '?filter=IN_TRANSIT&qrCode=1002AA&actorDestinationId=201', ['4821']],
     // A box on a trip to another winery is not found by this one.
     ['winery', '?filter=IN_TRANSIT&qrCode=1051AA&actorDestinationId=201', []],
+    // Nor a box on another winery's stop of a trip that also stops here.
+    ['winery', '?filter=IN_TRANSIT&qrCode=2021AA&actorDestinationId=201', []],
+    ['winery', '?filter=IN_TRANSIT&qrCode=2032AA&actorDestinationId=201', ['6233']],
+    ['winery', '?filter=IN_TRANSIT&actorDestinationId=201&size=2', ['7322', '6233']],
   ] as const)('as the %s, %s lists %j', async (as, query, codes) => {
     expect((await listed(query, as)).codes).toEqual(codes);
   });

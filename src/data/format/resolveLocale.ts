@@ -1,9 +1,16 @@
 import { i18n } from '@/foundation/i18n/i18n';
 
-const LOCALES: Readonly<Record<string, string>> = { pt: 'pt-PT', en: 'en-GB', es: 'es-ES' };
+/** The locale of dates, times and numbers for each language. */
+export const LOCALE_BY_LANGUAGE: Readonly<Record<string, string>> = {
+  pt: 'pt-PT',
+  en: 'en-GB',
+  es: 'es-ES',
+};
 
-/** The locale of dates, times and numbers for a language tag (the current language by default). */
-export function resolveLocale(tag?: string | null): string {
-  const code = (tag || i18n.language || 'pt').toLowerCase();
-  return LOCALES[code] ?? LOCALES[code.split('-')[0]] ?? 'pt-PT';
+const DEFAULT_LOCALE = 'pt-PT';
+
+/** The locale for a language tag (the whole tag, then its base language); the current language when none is given. */
+export function resolveLocale(language?: string | null): string {
+  const tag = (language || i18n.language || 'pt').toLowerCase();
+  return LOCALE_BY_LANGUAGE[tag] ?? LOCALE_BY_LANGUAGE[tag.split('-')[0]] ?? DEFAULT_LOCALE;
 }

@@ -1,14 +1,17 @@
 import { create } from 'zustand';
 
-import type { SelectOption } from './SelectOption';
+import type { SelectOption } from '../varieties/SelectOption';
 
+/** The producer's current choice: a production unit, one of its parcels, a variety planted there. */
 export type ProducerSelection = {
   land: SelectOption | null;
   parcel: SelectOption | null;
+  /** `id` is the variety type id as text. */
   grape: SelectOption | null;
 };
 
-type ProducerSelectionStore = ProducerSelection & {
+export type ProducerSelectionStore = ProducerSelection & {
+  /** Sets the unit and clears the levels below, also when the same unit is set again. */
   setLand: (option: SelectOption | null) => void;
   setParcel: (option: SelectOption | null) => void;
   setGrape: (option: SelectOption | null) => void;
@@ -16,12 +19,11 @@ type ProducerSelectionStore = ProducerSelection & {
   isComplete: () => boolean;
 };
 
-/** The producer's current unit, parcel and variety; in memory only, one for the whole run. */
+/** One choice for the whole run, in memory only: it is empty after every start. */
 export const useProducerSelectionStore = create<ProducerSelectionStore>()((set, get) => ({
   land: null,
   parcel: null,
   grape: null,
-  // Each level clears the levels below it.
   setLand: (land) => set({ land, parcel: null, grape: null }),
   setParcel: (parcel) => set({ parcel, grape: null }),
   setGrape: (grape) => set({ grape }),

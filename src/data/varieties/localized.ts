@@ -1,15 +1,24 @@
-import { i18n } from '@/foundation/i18n/i18n';
 import type { Translations } from '@/server/api/records';
 
-/** The text for the current language: its tag, its base language, "pt", "en", any value, the fallback. */
-export function localized(translations: Translations | null | undefined, fallback = ''): string {
+import { currentLanguage } from '../format/currentLanguage';
+
+/**
+ * The text for a language: the exact tag, its base language, "pt", "en", then any text; the
+ * fallback when there is none. An empty text counts as present. The current language when
+ * none is given.
+ */
+export function localized(
+  translations: Translations | null | undefined,
+  fallback = '',
+  language: string = currentLanguage(),
+): string {
   if (!translations) return fallback;
-  const tag = (i18n.language || 'pt').toLowerCase();
+  const tag = (language || 'pt').toLowerCase();
   const base = tag.split('-')[0];
-  const record = translations as Record<string, string | undefined>;
-  for (const key of [tag, base, 'pt', 'en']) {
-    if (record[key] !== undefined && record[key] !== null) return record[key] as string;
+  for (const code of [tag, base, 'pt', 'en']) {
+    const text = translations[code];
+    if (text !== undefined && text !== null) return text;
   }
-  const first = Object.values(record).find((v) => v !== undefined && v !== null);
+  const [first] = Object.values(translations);
   return first ?? fallback;
 }

@@ -4,20 +4,30 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { kv } from '@/foundation/storage/kv';
 
+import { meKey } from './keys/meKeys';
+import { inTransitRoot, isProducerInTransitKey } from './keys/transportKeys';
+import { vehicleTypesKey } from './keys/vehicleTypeKeys';
+
 export const QUERY_CACHE_STORAGE_KEY = 'orva-fields-query-cache';
 
 /** A stored copy older than this (7 days) is discarded at start-up. */
 export const PERSIST_MAX_AGE = 604_800_000;
 
-/** The queries kept on the phone, so the field works offline after a restart. */
-export const PERSISTED_QUERY_KEYS: readonly QueryKey[] = [
-  ['me'],
-  ['vehicle-types'],
-  ['transports', 'in-transit'],
-];
+/** The prefixes of the queries kept on the phone, so the field works offline after a restart. */
+export const PERSISTED_QUERY_KEYS: readonly QueryKey[] = [meKey(), vehicleTypesKey(), inTransitRoot()];
 
 const startsWith = (key: QueryKey, prefix: QueryKey) =>
   prefix.length <= key.length && prefix.every((part, index) => part === key[index]);
+
+/**
+ * Under the in-transit prefix only the producer's own list is kept: the winery's lists carry
+ * the search text and the producer in their keys, and each search would stay on the phone.
+ */
+export function isPersistedKey(key: QueryKey): boolean {
+  const [profile, vehicles, inTransit] = PERSISTED_QUERY_KEYS;
+  if (startsWith(key, inTransit)) return isProducerInTransitKey(key);
+  return startsWith(key, profile) || startsWith(key, vehicles);
+}
 
 /**
  * A query is kept while it holds data from a successful fetch, whatever its latest fetch
@@ -26,7 +36,7 @@ const startsWith = (key: QueryKey, prefix: QueryKey) =>
 export function shouldDehydrateQuery(query: Pick<Query, 'queryKey' | 'state'>): boolean {
   const { state } = query;
   const holdsFetchedData = state.data !== undefined && state.dataUpdatedAt > 0;
-  return holdsFetchedData && PERSISTED_QUERY_KEYS.some((prefix) => startsWith(query.queryKey, prefix));
+  return holdsFetchedData && isPersistedKey(query.queryKey);
 }
 
 /**

@@ -1,12 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ME_GC_TIME, ME_QUERY_KEY, ME_STALE_TIME } from '@/foundation/cache/useMe';
+import { ME_KEEP, ME_STALE, meKey } from '@/foundation/cache/keys/meKeys';
+import {
+  IN_TRANSIT_KEEP,
+  IN_TRANSIT_STALE,
+  producerInTransitKey,
+} from '@/foundation/cache/keys/transportKeys';
+import {
+  VEHICLE_TYPES_KEEP,
+  VEHICLE_TYPES_STALE,
+  vehicleTypesKey,
+} from '@/foundation/cache/keys/vehicleTypeKeys';
 import { meApi } from '@/server/api/meApi';
 import type { Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 import { vehicleTypeApi } from '@/server/api/vehicleTypeApi';
 
-const KEEP_FOR = 86_400_000;
 // As every query of the cache: a failing request is made up to three times.
 const RETRIES = 2;
 
@@ -26,10 +35,10 @@ async function bootstrapOne<T>(name: string, step: () => Promise<T>): Promise<T 
 export async function bootstrapProducerReferenceData(queryClient: QueryClient): Promise<void> {
   const me = await bootstrapOne('me', () =>
     queryClient.fetchQuery<Me>({
-      queryKey: ME_QUERY_KEY,
+      queryKey: meKey(),
       queryFn: () => meApi.getMe(),
-      staleTime: ME_STALE_TIME,
-      gcTime: ME_GC_TIME,
+      staleTime: ME_STALE,
+      gcTime: ME_KEEP,
       retry: RETRIES,
     }),
   );
@@ -37,10 +46,10 @@ export async function bootstrapProducerReferenceData(queryClient: QueryClient): 
   await Promise.all([
     bootstrapOne('vehicle-types', () =>
       queryClient.fetchQuery({
-        queryKey: ['vehicle-types'],
+        queryKey: vehicleTypesKey(),
         queryFn: () => vehicleTypeApi.list(),
-        staleTime: 3_600_000,
-        gcTime: KEEP_FOR,
+        staleTime: VEHICLE_TYPES_STALE,
+        gcTime: VEHICLE_TYPES_KEEP,
         retry: RETRIES,
       }),
     ),
@@ -50,10 +59,10 @@ export async function bootstrapProducerReferenceData(queryClient: QueryClient): 
         return Promise.reject(new Error('sem me.id — /me falhou ou não devolveu id'));
       }
       return queryClient.fetchQuery({
-        queryKey: ['transports', 'in-transit', id],
+        queryKey: producerInTransitKey(id),
         queryFn: () => transportApi.list({ filter: 'IN_TRANSIT', actorOriginId: id, size: 100 }),
-        staleTime: 30_000,
-        gcTime: KEEP_FOR,
+        staleTime: IN_TRANSIT_STALE,
+        gcTime: IN_TRANSIT_KEEP,
         retry: RETRIES,
       });
     }),

@@ -22,7 +22,10 @@ describe('shouldDehydrateQuery', () => {
     ['the profile', ['me'], true],
     ['the vehicle catalogue', ['vehicle-types'], true],
     ["the producer's trips in transit", ['transports', 'in-transit', 7], true],
-    ["the winery's filtered trips in transit", ['transports', 'in-transit', 7, 'ana', 3], true],
+    // Each search of the winery would otherwise stay on the phone for a week.
+    ["the winery's trips in transit for one search", ['transports', 'in-transit', 7, 'ana', 3], false],
+    ["the winery's trips in transit without a search", ['transports', 'in-transit', 7, null, null], false],
+    ['the in-transit prefix alone', ['transports', 'in-transit'], false],
     ['completed trips', ['transports', 'completed', 7], false],
     ['all trips', ['transports'], false],
     ['harvests', ['harvests', 7], false],
@@ -48,6 +51,8 @@ describe('the stored copy', () => {
     const client = newClient();
     client.setQueryData(['me'], { id: 'p1' });
     client.setQueryData(['transports', 'completed', 'p1'], { data: [] });
+    client.setQueryData(['transports', 'in-transit', 'p1'], { data: [] });
+    client.setQueryData(['transports', 'in-transit', 'p1', 'fragas', null], { data: [] });
     await persistQueryClientSave({ queryClient: client, persister: queryPersister, dehydrateOptions });
     await nextTurn();
   }
@@ -69,6 +74,8 @@ describe('the stored copy', () => {
     expect(client.getQueryData(['me'])).toEqual({ id: 'p1' });
     expect(client.getQueryState(['me'])?.dataUpdatedAt).toBe(writtenAt);
     expect(client.getQueryData(['transports', 'completed', 'p1'])).toBeUndefined();
+    expect(client.getQueryData(['transports', 'in-transit', 'p1'])).toEqual({ data: [] });
+    expect(client.getQueryData(['transports', 'in-transit', 'p1', 'fragas', null])).toBeUndefined();
   });
 
   it('discards a copy written 7 days and 1 ms ago', async () => {

@@ -1,0 +1,6 @@
+import { i18n } from '@/foundation/i18n/i18n';
+
+/** The translation engine's language tag, lower case; "pt" when it has none. */
+export function currentLanguage(): string {
+  return (i18n.language || 'pt').toLowerCase();
+}

@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { FINCA_OVERVIEW_STALE, fincaOverviewKey } from '@/foundation/cache/keys/producerKeys';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import type { Id } from '@/server/api/records';
+import { wineProducerApi } from '@/server/api/wineProducerApi';
+
+import { hasProducerId } from './useProducerDetail';
+
+/** The overview of one parcel of a producer; no screen reads it yet. */
+export function useFincaOverview(producerId?: Id | null, parcelId?: Id | null) {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  return useQuery({
+    queryKey: fincaOverviewKey(producerId ?? '', parcelId ?? ''),
+    queryFn: () => wineProducerApi.getFincaOverview(producerId!, parcelId!),
+    enabled: isAuthenticated && hasProducerId(producerId) && hasProducerId(parcelId),
+    staleTime: FINCA_OVERVIEW_STALE,
+  });
+}

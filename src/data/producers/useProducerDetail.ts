@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { PRODUCERS_STALE, producerDetailKey } from '@/foundation/cache/keys/producerKeys';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import type { Id, ProducerDetail } from '@/server/api/records';
+import { wineProducerApi } from '@/server/api/wineProducerApi';
+
+export const hasProducerId = (id: Id | null | undefined): id is Id =>
+  id !== null && id !== undefined && id !== '';
+
+/** One producer with his production units; idle without an id. */
+export function useProducerDetail(producerId?: Id | null) {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const query = useQuery<ProducerDetail>({
+    queryKey: producerDetailKey(producerId ?? ''),
+    queryFn: () => wineProducerApi.getById(producerId!),
+    enabled: isAuthenticated && hasProducerId(producerId),
+    staleTime: PRODUCERS_STALE,
+  });
+  return { detail: query.data, loading: query.isLoading };
+}

@@ -1,0 +1,52 @@
+import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { fakeBackend, type FakeUserKey } from '../../../../fake-backend';
+import { server } from '../../../../jest/mswServer';
+import { queryClient } from '@/foundation/cache/queryClient';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { storage } from '@/foundation/storage/storage';
+
+/* The data hooks' tests run on the app's own cache over the fake back-end. */
+
+export const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+/** Signs a demo user in as a login would leave the phone: a stored token and the session flag. */
+export async function signInAs(user: FakeUserKey): Promise<void> {
+  const tokens = await fakeBackend.issueTokens(user);
+  await storage.setToken(fakeBackend.users[user].email, tokens.access_token);
+  useAuthStore.setState({ isAuthenticated: true });
+}
+
+let listening = false;
+const seen: URL[] = [];
+
+/** The URLs (query strings included) of the API requests made from now on. */
+export function recordRequests(): URL[] {
+  seen.length = 0;
+  if (!listening) {
+    server.events.on('request:start', ({ request }) => seen.push(new URL(request.url)));
+    listening = true;
+  }
+  return seen;
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  listening = false;
+  seen.length = 0;
+});
+
+/** The query string of requests to a path, as name → value records. */
+export const paramsOf = (urls: URL[], pathEnd: string) =>
+  urls
+    .filter((url) => url.pathname.endsWith(pathEnd))
+    .map((url) => Object.fromEntries(url.searchParams.entries()));
+
+/** The options the screen's hook gave its query: key, freshness, polling, retries. */
+export function observedOptions(queryKey: QueryKey) {
+  const query = queryClient.getQueryCache().find({ queryKey, exact: true });
+  return query?.observers[0]?.options;
+}
