@@ -9,12 +9,13 @@ import { kv } from '@/foundation/storage/kv';
 
 const keychain = require('react-native-keychain') as { __entries: Map<string, unknown> };
 
-// The app's one cache keeps its retry counts under test, without the pauses between
-// tries and without garbage-collection timers that would keep Jest alive.
+// The app's one cache keeps its own settings under test, lifetimes included (they are
+// behaviour); only the pauses between tries go. Its entries and their timers go after each
+// test, once the screens are unmounted.
 const defaults = queryClient.getDefaultOptions();
 queryClient.setDefaultOptions({
-  queries: { ...defaults.queries, gcTime: Infinity, retryDelay: 0 },
-  mutations: { ...defaults.mutations, gcTime: Infinity, retryDelay: 0 },
+  queries: { ...defaults.queries, retryDelay: 0 },
+  mutations: { ...defaults.mutations, retryDelay: 0 },
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

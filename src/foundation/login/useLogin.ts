@@ -3,6 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { DecodedToken } from '@/foundation/storage/DecodedToken';
 import { authApi } from '@/server/api/authApi';
+import { loggableFailure } from '@/server/api/loggableFailure';
+import { wasAnswered } from '@/server/api/wasAnswered';
 
 import { bootstrapProducerReferenceData } from './bootstrapProducerReferenceData';
 
@@ -11,9 +13,10 @@ export type LoginInput = { email: string; password: string };
 export type LoginFailure = {
   status?: number;
   url?: string;
-  data?: unknown;
   message?: string;
   code?: string;
+  /** The back-end's own `message` text; the rest of its body is never kept. */
+  serverMessage?: string;
   isNetworkError?: boolean;
 };
 
@@ -39,14 +42,11 @@ export function useLogin({ onLoggedIn, onFailed }: LoginCallbacks = {}) {
     retry: false,
     onSuccess: (decoded) => onLoggedIn?.(decoded),
     onError: (failure) => {
-      // Only what helps to diagnose: never the request, its body or its headers.
+      // Only what helps to diagnose: never the request, its headers or the answer's body,
+      // which a back-end that echoes the request would fill with the password.
       console.error('❌ Login failed', {
-        status: failure?.status,
-        url: failure?.url,
-        data: failure?.data,
-        message: failure?.message,
-        code: failure?.code,
-        isNetworkError: failure?.isNetworkError ?? failure?.status === undefined,
+        ...loggableFailure(failure),
+        isNetworkError: !wasAnswered(failure),
       });
       onFailed?.(failure);
     },

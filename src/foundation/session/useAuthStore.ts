@@ -4,8 +4,7 @@ import type { DecodedToken } from '@/foundation/storage/DecodedToken';
 import { isTokenExpired } from '@/foundation/storage/isTokenExpired';
 import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
 import { storage } from '@/foundation/storage/storage';
-import { authApi } from '@/server/api/authApi';
-import { isNoAnswer } from '@/server/api/RequestFailure';
+import { refreshSession } from '@/server/api/sessionRefresh';
 
 import { getHomeRoute } from './homeRoute';
 
@@ -84,22 +83,16 @@ export const useAuthStore = create<AuthStore>()((set) => ({
         return;
       }
 
-      const refreshToken = await storage.getRefreshToken();
-      if (!refreshToken) {
-        await storage.clearAll();
-        set(signedOut);
+      // The same refresh as the API client's: the start-up refresh and a request's refresh
+      // never run side by side with one refresh token.
+      const outcome = await refreshSession();
+      if (outcome.kind === 'noAnswer') {
+        // Offline in the vineyard: the producer keeps working on his stored session, and
+        // the first request once the network is back heals the token.
+        set(signedIn(decoded));
         return;
       }
-
-      try {
-        await authApi.refreshToken(refreshToken);
-      } catch (failure) {
-        if (isNoAnswer(failure)) {
-          // Offline in the vineyard: the producer keeps working on his stored session, and
-          // the first request once the network is back heals the token.
-          set(signedIn(decoded));
-          return;
-        }
+      if (outcome.kind !== 'renewed') {
         await storage.clearAll();
         set(signedOut);
         return;

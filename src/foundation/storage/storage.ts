@@ -14,8 +14,13 @@ async function readEntry(service: string) {
   }
 }
 
+/** The claims of a token; fails when its payload is not a JSON record (a number, a text, null). */
 export function decodeToken(token: string): DecodedToken {
-  return jwtDecode<DecodedToken>(token);
+  const payload: unknown = jwtDecode(token);
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    throw new Error('the token payload is not a record');
+  }
+  return payload as DecodedToken;
 }
 
 /** The token storage: every read goes to the credential store; nothing is kept in memory. */
@@ -24,11 +29,14 @@ export const storage = {
     return (await readEntry(ACCESS_TOKEN_SERVICE))?.secret ?? null;
   },
 
-  async setToken(username: string, token: string): Promise<void> {
+  /** Resolves true once stored; a failing store is logged and resolves false. */
+  async setToken(username: string, token: string): Promise<boolean> {
     try {
       await credentialStore.set(ACCESS_TOKEN_SERVICE, username, token);
+      return true;
     } catch (error) {
       console.error('Error storing access token:', error);
+      return false;
     }
   },
 
@@ -36,11 +44,14 @@ export const storage = {
     return (await readEntry(ACCESS_TOKEN_SERVICE))?.username ?? null;
   },
 
-  async setRefreshToken(username: string, token: string): Promise<void> {
+  /** Resolves true once stored; a failing store is logged and resolves false. */
+  async setRefreshToken(username: string, token: string): Promise<boolean> {
     try {
       await credentialStore.set(REFRESH_TOKEN_SERVICE, username, token);
+      return true;
     } catch (error) {
       console.error('Error storing refresh token:', error);
+      return false;
     }
   },
 

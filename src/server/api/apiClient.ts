@@ -13,44 +13,46 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { storage } from '@/foundation/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
-import { authApi } from './authApi';
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
 import { readHttpFailure } from './readHttpFailure';
-import { isNoAnswer } from './RequestFailure';
+import { serverMessageOf } from './RequestFailure';
+import { isRefreshing, refreshSession } from './sessionRefresh';
 
 export const API_TIMEOUT_MS = 30_000;
 
-/** Passed through to the HTTP client unchanged (a `timeout`, a `responseType`…). */
-export type ApiRequestOptions = AxiosRequestConfig;
+/**
+ * Passed through to the HTTP client unchanged (a `timeout`, a `responseType`…), except
+ * `answersNothing`: the call's success has no body to read, so an empty answer is one.
+ */
+export type ApiRequestOptions = AxiosRequestConfig & { answersNothing?: boolean };
 
-/** A request marked once it has been replayed after a 401, so that a second 401 is final. */
-type ReplayableConfig = InternalAxiosRequestConfig & { _replayed?: boolean };
+type ReplayableConfig = InternalAxiosRequestConfig & {
+  /** Set once the request has been replayed after a refresh, so that a second 401 is final. */
+  _replayed?: boolean;
+  /** Set once the request has been replayed with a token stored after it left. */
+  _replayedWithStored?: boolean;
+  /** The access token the request was sent with; null when none was stored. */
+  _bearer?: string | null;
+};
 
-/** How a token refresh ended: a new access token (possibly unreadable), a refusal, or no answer. */
-type RefreshOutcome =
-  { kind: 'renewed'; accessToken: string | null } | { kind: 'refused' } | { kind: 'noAnswer' };
+const isJsonValue = (data: unknown) => typeof data === 'object' && data !== null;
+const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
 
-function serverMessage(data: unknown): string | null {
-  if (!data || typeof data !== 'object') return null;
-  const { message } = data as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
-/** What of a failure may be logged: never its request, its body or its headers. */
-function loggable(failure: unknown) {
-  if (isAxiosError(failure) || !failure || typeof failure !== 'object') {
-    const { status, url, data, code, message } = readHttpFailure(failure);
-    return { status, url, data, code, message };
-  }
-  const { status, url, data, code, message } = failure as Record<string, unknown>;
-  return { status, url, data, code, message };
+/**
+ * Whether a success answer is the answer the call expects. A captive portal's 200 page (or an
+ * empty 200 where a record was due) is not: the request may never have reached the back-end.
+ * Raw-byte downloads are taken as they come.
+ */
+function isExpectedBody(data: unknown, options: ApiRequestOptions): boolean {
+  const { responseType } = options;
+  if (responseType && responseType !== 'json') return true;
+  if (options.answersNothing) return isEmptyBody(data) || isJsonValue(data);
+  return isJsonValue(data);
 }
 
 /** The app's one client of the REST back-end. */
 export class ApiClient {
   private readonly http: AxiosInstance;
-  /** The one token refresh that every 401 waits for while it runs. */
-  private refreshInFlight: Promise<RefreshOutcome> | null = null;
 
   constructor(baseURL: string = appConfig.api.baseUrl) {
     this.http = create({
@@ -67,6 +69,7 @@ export class ApiClient {
       const token = await storage.getToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       else config.headers.delete('Authorization');
+      (config as ReplayableConfig)._bearer = token;
       return config;
     });
 
@@ -87,47 +90,30 @@ export class ApiClient {
     }
     if (useAuthStore.getState().sessionExpired) throw this.handleError(failure);
 
-    config._replayed = true;
-
-    const refreshToken = await storage.getRefreshToken();
-    if (!refreshToken) {
-      await this.forceSessionExpired();
-      throw this.handleError(failure);
+    // A late 401: the request left with a token that a refresh has replaced since. Replay it
+    // with the stored one; a second refresh would spend the rotated refresh token for nothing.
+    if (!config._replayedWithStored && !isRefreshing()) {
+      const stored = await storage.getToken();
+      if (stored && stored !== config._bearer) {
+        config._replayedWithStored = true;
+        return this.http.request(config);
+      }
     }
 
-    const outcome = await this.refreshAccessToken(refreshToken);
+    config._replayed = true;
+    const outcome = await refreshSession();
     if (outcome.kind === 'noAnswer') {
       // Not a refusal: the tokens stay, and the next request heals the session once the
       // network is back. The caller sees a network failure (a trip request queues).
       throw createApiError(NETWORK_TEXT, 0);
     }
-    if (outcome.kind === 'refused') {
+    if (outcome.kind !== 'renewed') {
       await this.forceSessionExpired();
       throw this.handleError(failure);
     }
 
     if (outcome.accessToken) config.headers.set('Authorization', `Bearer ${outcome.accessToken}`);
     return this.http.request(config);
-  }
-
-  private refreshAccessToken(refreshToken: string): Promise<RefreshOutcome> {
-    if (this.refreshInFlight) return this.refreshInFlight;
-
-    const refresh = (async (): Promise<RefreshOutcome> => {
-      try {
-        await authApi.refreshToken(refreshToken);
-      } catch (failure) {
-        console.warn('[apiClient] token refresh failed', loggable(failure));
-        return isNoAnswer(failure) ? { kind: 'noAnswer' } : { kind: 'refused' };
-      }
-      return { kind: 'renewed', accessToken: await storage.getToken() };
-    })();
-
-    this.refreshInFlight = refresh;
-    void refresh.finally(() => {
-      if (this.refreshInFlight === refresh) this.refreshInFlight = null;
-    });
-    return refresh;
   }
 
   private async forceSessionExpired(): Promise<void> {
@@ -142,16 +128,18 @@ export class ApiClient {
     if (facts.kind === 'noAnswer') return createApiError(NETWORK_TEXT, 0);
     if (facts.kind === 'notSent') return createApiError(facts.message || UNEXPECTED_TEXT, 0);
     const status = facts.status ?? 0;
-    return createApiError(serverMessage(facts.data) ?? STATUS_TEXTS[status] ?? UNEXPECTED_TEXT, status);
+    return createApiError(serverMessageOf(facts.data) ?? STATUS_TEXTS[status] ?? UNEXPECTED_TEXT, status);
   }
 
-  private async send<T>(config: AxiosRequestConfig): Promise<T> {
+  private async send<T>({ answersNothing, ...config }: ApiRequestOptions): Promise<T> {
+    let response: AxiosResponse<T>;
     try {
-      const response = await this.http.request<T>(config);
-      return response.data;
+      response = await this.http.request<T>(config);
     } catch (failure) {
       throw this.handleError(failure);
     }
+    if (!isExpectedBody(response.data, { ...config, answersNothing })) throw createApiError(NETWORK_TEXT, 0);
+    return response.data;
   }
 
   get<T>(path: string, options?: ApiRequestOptions): Promise<T> {

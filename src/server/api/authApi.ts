@@ -1,8 +1,11 @@
+import { i18n } from '@/foundation/i18n/i18n';
 import type { DecodedToken } from '@/foundation/storage/DecodedToken';
+import { isTokenExpired } from '@/foundation/storage/isTokenExpired';
 import { decodeToken, storage } from '@/foundation/storage/storage';
 
-import { authClient } from './authClient';
+import { authClient, type AuthAnswer } from './authClient';
 import type { AuthTokenResponse } from './records';
+import { RequestFailure } from './RequestFailure';
 
 /** The user name under which tokens are stored when neither the caller nor the token gives one. */
 const FALLBACK_USERNAME = 'orva-user';
@@ -27,8 +30,17 @@ export function readTokens(answer: AuthTokenResponse | null | undefined): AuthTo
   };
 }
 
+type PersistOptions = {
+  /** Refuse a token that already counts as expired on this phone (its clock ahead). */
+  refuseExpired?: boolean;
+};
+
 /** Stores the tokens of an answer under the account's user name and returns the access token's claims. */
-export async function persistTokens(username: string, answer: AuthTokenResponse): Promise<DecodedToken> {
+export async function persistTokens(
+  username: string,
+  answer: AuthTokenResponse,
+  { refuseExpired = false }: PersistOptions = {},
+): Promise<DecodedToken> {
   const { accessToken, refreshToken } = readTokens(answer);
   let decoded: DecodedToken;
   try {
@@ -37,25 +49,44 @@ export async function persistTokens(username: string, answer: AuthTokenResponse)
     // The decoder's own message may quote the token; the login screen logs this failure.
     throw new Error(UNDECODABLE_ACCESS_TOKEN);
   }
+  if (refuseExpired && isTokenExpired(decoded)) throw new Error(i18n.t('errors.auth.clockAhead'));
+
   const name = username || decoded.email || decoded.preferred_username || FALLBACK_USERNAME;
-  await storage.setToken(name, accessToken);
+  if (!(await storage.setToken(name, accessToken))) {
+    // No session without its token: leave nothing half stored behind.
+    await storage.clearAll();
+    throw new Error(i18n.t('errors.auth.tokenNotStored'));
+  }
   // An answer without a refresh token keeps the one already stored.
   if (refreshToken) await storage.setRefreshToken(name, refreshToken);
   return decoded;
 }
 
+/**
+ * A failure met while reading an answer that did come: it keeps the answer's status, so
+ * the refresh outcome and the retry rules count it as the server's decision.
+ */
+async function fromAnswer<T>(answer: AuthAnswer<unknown>, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (failure) {
+    const message = failure instanceof Error ? failure.message : String(failure);
+    throw new RequestFailure(message, { kind: 'answer', status: answer.status, url: answer.url, message });
+  }
+}
+
 export const authApi = {
   async login(email: string, password: string): Promise<DecodedToken> {
     const username = email.trim();
-    const answer = await authClient.post<AuthTokenResponse>('/login', { email: username, password });
-    return persistTokens(username, answer);
+    const answer = await authClient.postForAnswer<AuthTokenResponse>('/login', { email: username, password });
+    return fromAnswer(answer, () => persistTokens(username, answer.data, { refuseExpired: true }));
   },
 
   async refreshToken(refreshToken: string): Promise<DecodedToken> {
     // Read before the request, so the account's user name survives every refresh.
     const username = (await storage.getUsername()) ?? '';
-    const answer = await authClient.post<AuthTokenResponse>('/refresh', { refreshToken });
-    return persistTokens(username, answer);
+    const answer = await authClient.postForAnswer<AuthTokenResponse>('/refresh', { refreshToken });
+    return fromAnswer(answer, () => persistTokens(username, answer.data));
   },
 
   async logout(): Promise<void> {

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/foundation/appConfig';
 import { i18n } from '@/foundation/i18n/i18n';
@@ -7,6 +7,12 @@ import { readHttpFailure, type HttpFailureFacts } from './readHttpFailure';
 import { RequestFailure } from './RequestFailure';
 
 export const AUTH_TIMEOUT_MS = 30_000;
+
+/** A success answer of the auth client: its status, address and JSON body. */
+export type AuthAnswer<T> = { status: number; url: string; data: T };
+
+const isJsonRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 type AuthFailureKey =
   | 'errors.auth.invalidCredentials'
@@ -55,13 +61,29 @@ export class AuthClient {
     });
   }
 
-  async post<T>(path: string, body: unknown): Promise<T> {
+  /** Posts a JSON body; resolves with the answer, whose body is a JSON record. */
+  async postForAnswer<T>(path: string, body: unknown): Promise<AuthAnswer<T>> {
+    let response: AxiosResponse<unknown>;
     try {
-      const response = await this.http.post<T>(path, body);
-      return response.data;
+      response = await this.http.post<unknown>(path, body);
     } catch (error) {
       throw toAuthFailure(error);
     }
+    const url = this.http.getUri({ url: path });
+    if (!isJsonRecord(response.data)) {
+      // A captive portal's page or an empty 200 is not the back-end's answer: the request may
+      // never have reached it, so the session and the tokens must stay as they are.
+      throw new RequestFailure(i18n.t('errors.auth.networkError'), {
+        kind: 'noAnswer',
+        url,
+        message: 'the answer is not a JSON record',
+      });
+    }
+    return { status: response.status, url, data: response.data as T };
+  }
+
+  async post<T>(path: string, body: unknown): Promise<T> {
+    return (await this.postForAnswer<T>(path, body)).data;
   }
 }
 

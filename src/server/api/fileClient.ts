@@ -36,14 +36,19 @@ export class FileClient {
   }
 
   async upload<T>(path: string, form: FormData): Promise<T> {
+    let data: unknown;
     try {
-      const response = await this.http.post<T>(path, form);
-      return response.data;
+      data = (await this.http.post<unknown>(path, form)).data;
     } catch (error) {
       // Built afresh rather than passed on: the HTTP client's failure holds the bearer header.
       const facts = readHttpFailure(error);
       throw new RequestFailure(failureText(facts), facts);
     }
+    if (typeof data !== 'object' || data === null) {
+      // A 2xx page that is not the service's JSON answer: the upload may never have arrived.
+      throw new RequestFailure(NETWORK_TEXT, { kind: 'noAnswer', url: this.http.getUri({ url: path }), message: '' });
+    }
+    return data as T;
   }
 }
 

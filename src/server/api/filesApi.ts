@@ -1,8 +1,10 @@
 import { appConfig } from '@/foundation/appConfig';
 import { storage } from '@/foundation/storage/storage';
 
+import { NETWORK_TEXT } from './failureTexts';
 import { FILE_CLIENT_TIMEOUT_MS } from './fileClient';
 import type { FileUpload, FileUploadResponse, Id } from './records';
+import { UploadFailure } from './UploadFailure';
 
 /** As long as the file client waits: a stalled upload must not keep the validation waiting forever. */
 export const UPLOAD_TIMEOUT_MS = FILE_CLIENT_TIMEOUT_MS;
@@ -23,7 +25,7 @@ function withTimeout<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> 
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       console.error('[filesApi] upload failed:', UPLOAD_TIMEOUT_MESSAGE);
-      reject(new Error(UPLOAD_TIMEOUT_MESSAGE));
+      reject(new UploadFailure(UPLOAD_TIMEOUT_MESSAGE, 0));
       controller.abort();
     }, UPLOAD_TIMEOUT_MS);
   });
@@ -47,15 +49,26 @@ export const filesApi = {
     if (token) headers.Authorization = `Bearer ${token}`;
 
     return withTimeout(async (signal) => {
-      const response = await fetch(filesUrl(), { method: 'POST', body: form, headers, signal });
+      let response: Response;
+      try {
+        response = await fetch(filesUrl(), { method: 'POST', body: form, headers, signal });
+      } catch (failure) {
+        throw new UploadFailure(failure instanceof Error ? failure.message : NETWORK_TEXT, 0);
+      }
       if (!response.ok) {
         const text = await response.text().catch(() => '');
         console.error('[filesApi] upload failed', response.status, text);
-        throw new Error(`POST /files failed with status ${response.status}`);
+        throw new UploadFailure(`POST /files failed with status ${response.status}`, response.status);
       }
-      const body = (await response.json()) as FileUploadResponse;
+      const body = await response.json().catch(() => undefined);
+      const id = (body as Partial<FileUploadResponse> | undefined)?.id;
+      if (id === undefined || id === null || id === '') {
+        // A 2xx that is not the back-end's record (a captive portal's page): nothing was stored.
+        console.error('[filesApi] upload failed: the answer holds no file id');
+        throw new UploadFailure(NETWORK_TEXT, 0);
+      }
       console.log('[filesApi] upload done', body);
-      return body.id;
+      return id;
     });
   },
 };

@@ -16,11 +16,13 @@ export const harvestApi = {
 
   updateState: (harvestId: Id, state: HarvestState) => {
     const body: UpdateHarvestStateBody = { state };
-    return apiClient.patch<unknown>(`/harvests/${pathSegment(harvestId)}`, body);
+    return apiClient.patch<unknown>(`/harvests/${pathSegment(harvestId)}`, body, { answersNothing: true });
   },
 
   /** The server's answer is dropped. */
   recordQrScan: async (harvestId: Id, body: unknown): Promise<void> => {
-    await apiClient.post<unknown>(`/harvests/${pathSegment(harvestId)}/qr-codes`, body);
+    await apiClient.post<unknown>(`/harvests/${pathSegment(harvestId)}/qr-codes`, body, {
+      answersNothing: true,
+    });
   },
 };

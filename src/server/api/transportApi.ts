@@ -31,6 +31,9 @@ function requestOptions(options: TransportRequestOptions | undefined): ApiReques
 
 const stopPath = (stopId: Id) => `/transports/stops/${pathSegment(stopId)}`;
 
+// These calls answer nothing: an empty success is one.
+const NO_RESULT = { answersNothing: true } as const;
+
 export const transportApi = {
   list: (params: TransportListParams = {}) =>
     apiClient.get<ListEnvelope<Transport>>(`/transports${buildQuery(params)}`),
@@ -41,7 +44,7 @@ export const transportApi = {
     apiClient.post<CreateTransportResponse>('/transports', body, requestOptions(options)),
 
   associate: (body: AssociateTransportBody, options?: TransportRequestOptions) =>
-    apiClient.post<unknown>('/transports/associate', body, requestOptions(options)),
+    apiClient.post<unknown>('/transports/associate', body, { ...requestOptions(options), ...NO_RESULT }),
 
   grapeReceptionFilters: (year?: number | string) =>
     apiClient.get<StopFilters>(`/grape-reception/filters${buildQuery({ year })}`),
@@ -49,11 +52,11 @@ export const transportApi = {
   createStop: (body: CreateStopRequest) => apiClient.post<CreateStopResponse>('/transports/stops', body),
 
   updateStopInfo: (stopId: Id, body: StopInfoBody) =>
-    apiClient.patch<unknown>(`${stopPath(stopId)}/info`, body),
+    apiClient.patch<unknown>(`${stopPath(stopId)}/info`, body, NO_RESULT),
 
   /** Sent without any body. */
-  validateStop: (stopId: Id) => apiClient.post<unknown>(`${stopPath(stopId)}/validate`),
+  validateStop: (stopId: Id) => apiClient.post<unknown>(`${stopPath(stopId)}/validate`, undefined, NO_RESULT),
 
   addQrCodes: (stopId: Id, body: AddQrCodesBody) =>
-    apiClient.post<unknown>(`${stopPath(stopId)}/qr-codes`, body),
+    apiClient.post<unknown>(`${stopPath(stopId)}/qr-codes`, body, NO_RESULT),
 };

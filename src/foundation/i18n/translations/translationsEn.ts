@@ -15,6 +15,8 @@ export const translationsEn = {
       username: 'Username',
       password: 'Password',
       credentialsHint: 'Use your credentials',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
       errors: {
         validationTitle: 'Validation error',
         loginFailed: 'Login failed',
@@ -639,6 +641,8 @@ export const translationsEn = {
       unexpected: 'An unexpected error occurred',
       networkError: 'Please check your network connection.',
       setupError: 'An unexpected error occurred during request setup',
+      tokenNotStored: 'The session could not be saved on this phone. Please try again.',
+      clockAhead: 'The session received has already expired. Check the date and time of the phone.',
       sessionExpired: {
         title: 'Session expired',
         message: 'Your session has expired. Please log in again to continue.',

@@ -14,6 +14,8 @@ export const translationsEs = {
       username: 'Usuario',
       password: 'Contraseña',
       credentialsHint: 'Use sus credenciales',
+      showPassword: 'Mostrar contraseña',
+      hidePassword: 'Ocultar contraseña',
       errors: {
         validationTitle: 'Error de validación',
         loginFailed: 'Error al iniciar sesión',
@@ -638,6 +640,8 @@ export const translationsEs = {
       unexpected: 'Se ha producido un error inesperado',
       networkError: 'Por favor, comprueba tu conexión de red.',
       setupError: 'Se ha producido un error inesperado al preparar la solicitud',
+      tokenNotStored: 'No se pudo guardar la sesión en este teléfono. Inténtelo de nuevo.',
+      clockAhead: 'La sesión recibida ya ha caducado. Compruebe la fecha y la hora del teléfono.',
       sessionExpired: {
         title: 'Sesión caducada',
         message: 'Tu sesión ha caducado. Por favor, inicia sesión de nuevo para continuar.',

@@ -12,6 +12,8 @@ export const translationsPt = {
       username: 'Utilizador',
       password: 'Palavra-passe',
       credentialsHint: 'Use as suas credenciais',
+      showPassword: 'Mostrar palavra-passe',
+      hidePassword: 'Ocultar palavra-passe',
       errors: {
         validationTitle: 'Erro de validação',
         loginFailed: 'Falha no login',
@@ -636,6 +638,8 @@ export const translationsPt = {
       unexpected: 'Ocorreu um erro inesperado',
       networkError: 'Por favor, verifica a tua conexão de rede.',
       setupError: 'Ocorreu um erro inesperado durante a configuração da solicitação',
+      tokenNotStored: 'Não foi possível guardar a sessão neste telemóvel. Tente novamente.',
+      clockAhead: 'A sessão recebida já expirou. Verifique a data e a hora do telemóvel.',
       sessionExpired: {
         title: 'Sessão expirada',
         message: 'A tua sessão expirou. Por favor, inicia sessão novamente para continuar.',

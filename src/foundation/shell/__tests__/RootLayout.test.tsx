@@ -1,10 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
+import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
 import { queryClient } from '@/foundation/cache/queryClient';
 import {
   QUERY_CACHE_STORAGE_KEY,
@@ -14,9 +15,10 @@ import {
 import { kv } from '@/foundation/storage/kv';
 import { storage } from '@/foundation/storage/storage';
 
-async function storePreviousUsersProfile() {
+async function storePreviousUsersProfile(vehicles?: unknown) {
   const previous = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   previous.setQueryData(['me'], { id: 'someone-else' });
+  if (vehicles) previous.setQueryData(['vehicle-types'], vehicles);
   await persistQueryClientSave({
     queryClient: previous,
     persister: queryPersister,
@@ -52,6 +54,27 @@ describe('the app shell', () => {
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe('/context'));
     expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
+  });
+
+  it('keeps restored entries for 24 hours when no screen observes them', async () => {
+    const vehicles = { data: [{ id: 1, type: 'TRATOR', weight: 2500 }], meta: { total: 1 } };
+    await storePreviousUsersProfile(vehicles);
+    const tokens = await fakeBackend.issueTokens('producer', { lifetimeS: 3600 });
+    await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
+    slowCredentialStore();
+    const app = renderApp('/');
+    await waitFor(() => expect(app.getPathname()).toBe('/context'));
+
+    // Six minutes on the hub, where nothing reads the profile or the vehicles.
+    await act(() => jest.advanceTimersByTimeAsync(6 * 60_000));
+    expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
+    expect(queryClient.getQueryData(['vehicle-types'])).toEqual(vehicles);
+    const stored = kv.getString(QUERY_CACHE_STORAGE_KEY) ?? '';
+    expect(stored).toContain('someone-else');
+    expect(stored).toContain('TRATOR');
+
+    await act(() => jest.advanceTimersByTimeAsync(86_400_000));
+    expect(queryClient.getQueryData(['me'])).toBeUndefined();
   });
 
   it('answers a path without a route and leads back to the login', async () => {

@@ -80,7 +80,7 @@ describe('storage', () => {
     jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('locked'));
     jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('locked'));
     await expect(storage.getToken()).resolves.toBeNull();
-    await expect(storage.setToken('u', 't')).resolves.toBeUndefined();
+    await expect(storage.setToken('u', 't')).resolves.toBe(false);
     expect(errors).toHaveBeenCalledWith('Error storing access token:', expect.any(Error));
     await expect(storage.clearAll()).resolves.toBeUndefined();
     errors.mockRestore();

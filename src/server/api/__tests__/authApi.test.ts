@@ -169,29 +169,31 @@ describe('the failures of the auth client', () => {
     [503, 'Erro interno do servidor'],
     [404, 'Ocorreu um erro inesperado'],
     [429, 'Ocorreu um erro inesperado'],
-  ])('status %d: "%s", with the answer kept', async (status, message) => {
+  ])('status %d: "%s", with the status and the server\'s message kept', async (status, message) => {
     answer(status);
     const failure = await authApi.login('ana@quinta.pt', PASSWORD).catch((e: unknown) => e);
     expect(failure).toMatchObject({
       message,
       status,
-      data: { message: 'texto do servidor' },
+      serverMessage: 'texto do servidor',
       url: `${BASE}/login`,
       isNetworkError: false,
-      response: { status },
     });
     expect(await entry(ACCESS_TOKEN_SERVICE)).toBeNull();
   });
 
-  it('carries nothing of the request: no body, no config, no headers', async () => {
-    answer(401);
+  it('carries nothing of the request and of the body only its message, even when the body echoes the request', async () => {
+    server.use(
+      http.post(`${BASE}/login`, async ({ request }) =>
+        HttpResponse.json({ message: 'Credenciais inválidas', echo: await request.json() }, { status: 401 }),
+      ),
+    );
     const failure = await authApi.login('ana@quinta.pt', PASSWORD).catch((e: unknown) => e);
     expect(Object.keys(failure as object).sort()).toEqual([
       'code',
-      'data',
       'isNetworkError',
       'name',
-      'response',
+      'serverMessage',
       'status',
       'url',
     ]);

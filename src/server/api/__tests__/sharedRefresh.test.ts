@@ -1,0 +1,84 @@
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { storage } from '@/foundation/storage/storage';
+
+import { fakeBackend } from '../../../../fake-backend';
+import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
+import { apiClient } from '../apiClient';
+import type { Me } from '../records';
+import { guardConsoleAgainstSecrets } from './consoleGuard';
+
+guardConsoleAgainstSecrets(() => Object.values(fakeBackend.users).map((user) => user.password));
+
+const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
+
+/** Moves the fake clock on until every call has settled, letting the fake's token signing run. */
+async function settle(calls: Promise<unknown>[]): Promise<PromiseSettledResult<unknown>[]> {
+  let done = false;
+  const all = Promise.allSettled(calls).finally(() => (done = true));
+  for (let step = 0; step < 400 && !done; step += 1) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(25);
+  }
+  return all;
+}
+
+async function signInProducer() {
+  const tokens = await fakeBackend.issueTokens('producer');
+  const email = fakeBackend.users.producer.email;
+  await storage.setToken(email, tokens.access_token);
+  await storage.setRefreshToken(email, tokens.refresh_token);
+  useAuthStore.setState({ isAuthenticated: true, sessionExpired: false });
+  return tokens;
+}
+
+const refreshes = () => fakeBackend.countRequests('POST', '/refresh');
+
+afterEach(() => jest.useRealTimers());
+
+describe('401s that come late', () => {
+  it('replays requests sent with the old token with the renewed one, with one refresh for all', async () => {
+    const old = await signInProducer();
+    jest.useFakeTimers();
+    slowCredentialStore();
+    fakeBackend.expireTokensNow();
+    // Four requests leave together with the old token; their 401s come back staggered,
+    // before, during and after the one refresh.
+    for (const ms of [0, 450, 900, 1600])
+      fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'delay', ms });
+
+    const results = await settle([1, 2, 3, 4].map(() => apiClient.get<Me>('/me')));
+
+    expect(results.map((result) => result.status)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect(refreshes()).toBe(1);
+    expect(useAuthStore.getState().sessionExpired).toBe(false);
+    const stored = await settle([storage.getToken(), storage.getRefreshToken()]);
+    expect(stored.map((result) => (result as PromiseFulfilledResult<unknown>).value)).toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
+    expect((stored[0] as PromiseFulfilledResult<string>).value).not.toBe(old.access_token);
+  });
+
+  it('shares the start-up refresh with a request that gets its 401 meanwhile', async () => {
+    await signInProducer();
+    useAuthStore.setState({ isAuthenticated: false, isHydrating: true });
+    fakeBackend.expireTokensNow();
+    // The stored token counts as expired on the phone too, so hydration refreshes it.
+    const expired = await fakeBackend.issueTokens('producer', { lifetimeS: -60 });
+    await storage.setToken(fakeBackend.users.producer.email, expired.access_token);
+    await storage.setRefreshToken(fakeBackend.users.producer.email, expired.refresh_token);
+    jest.useFakeTimers();
+    slowCredentialStore();
+
+    const results = await settle([useAuthStore.getState().hydrate(), apiClient.get<Me>('/me')]);
+
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(refreshes()).toBe(1);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, sessionExpired: false });
+  });
+});
