@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useProducerScans } from '@/data/scans/useProducerScans';
 import { haptics } from '@/foundation/haptics/haptics';
@@ -27,9 +27,7 @@ export function useActivityState() {
   );
 
   // A session that is gone takes its sheet with it, and a later scan does not bring it back.
-  useEffect(() => {
-    if (selectedId !== null && selectedActivity === null) setSelectedId(null);
-  }, [selectedId, selectedActivity]);
+  if (selectedId !== null && selectedActivity === null) setSelectedId(null);
 
   const handleCardPress = useCallback((activity: Activity) => {
     void haptics.light();
