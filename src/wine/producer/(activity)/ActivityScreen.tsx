@@ -51,7 +51,9 @@ export function ActivityScreen() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: TAB_BAR_CLEARANCE }]}
         ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.textInverseSecondary }]}>{t('tabs.activity.noActivities')}</Text>
+          <Text style={[styles.empty, { color: colors.textInverseSecondary }]}>
+            {t('tabs.activity.noActivities')}
+          </Text>
         }
       />
       <QRDetailModal
@@ -80,7 +82,12 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  summary: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   summaryText: { fontSize: 14, fontWeight: '700' },
   list: { paddingHorizontal: 16, flexGrow: 1 },
   separator: { height: 10 },

@@ -68,10 +68,16 @@ export function DeleteConfirmModal({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancel(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-        <Pressable testID="delete-confirm-backdrop" style={StyleSheet.absoluteFill} onPress={() => cancel(false)} />
+        <Pressable
+          testID="delete-confirm-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => cancel(false)}
+        />
       </Animated.View>
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { backgroundColor: colors.card, opacity, transform: [{ scale }] }]}>
+        <Animated.View
+          style={[styles.card, { backgroundColor: colors.card, opacity, transform: [{ scale }] }]}
+        >
           <Text style={styles.title}>{title}</Text>
           <Text style={[styles.description, { color: colors.textInverse }]}>{description}</Text>
           <View style={styles.warning}>
@@ -85,7 +91,11 @@ export function DeleteConfirmModal({
             >
               <Text style={[styles.buttonText, { color: colors.textInverse }]}>{cancelLabel}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, styles.destructive]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={confirm}
+              style={[styles.button, styles.destructive]}
+            >
               <Text style={[styles.buttonText, styles.destructiveText]}>{confirmLabel}</Text>
             </Pressable>
           </View>

@@ -81,14 +81,19 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
             {`${t('components.qrDetailModal.title')} · ${formatActivityTime(activity.timestamp)}`.toUpperCase()}
           </Text>
           <View style={[styles.count, { backgroundColor: colors.inputBackground }]}>
-            <Text style={[styles.countText, { color: colors.textInverseSecondary }]}>{activity.qrCodes.length}</Text>
+            <Text style={[styles.countText, { color: colors.textInverseSecondary }]}>
+              {activity.qrCodes.length}
+            </Text>
           </View>
         </View>
         <ScrollView style={styles.list}>
           {activity.qrCodes.map((code, i) => (
             <View
               key={code}
-              style={[styles.row, i > 0 && { borderTopColor: colors.info3, borderTopWidth: StyleSheet.hairlineWidth }]}
+              style={[
+                styles.row,
+                i > 0 && { borderTopColor: colors.info3, borderTopWidth: StyleSheet.hairlineWidth },
+              ]}
             >
               <Ionicons name="qr-code-outline" size={18} color={colors.textInverseSecondary} />
               <Text style={[styles.code, { color: colors.textInverse }]}>{code}</Text>
@@ -159,6 +164,13 @@ const styles = StyleSheet.create({
   list: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   code: { flex: 1, fontSize: 15, fontWeight: '600' },
-  time: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  time: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   timeText: { fontSize: 12 },
 });

@@ -142,10 +142,37 @@ describe('the producer home', () => {
     fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'status', status: 503, times: 3 });
     renderApp('/wine/producer');
     expect(
-      await screen.findByText('Não foi possível carregar os dados. Verifica a tua ligação e tenta novamente.'),
+      await screen.findByText(
+        'Não foi possível carregar os dados. Verifica a tua ligação e tenta novamente.',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Selecione a sua vinha')).toBeTruthy();
+  });
+});
+
+describe('the home before the working view', () => {
+  it('says what it is loading', async () => {
+    await signInProducer();
+    queryClient.removeQueries({ queryKey: ['me'] });
+    fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'delay', ms: 60_000 });
+    renderApp('/wine/producer');
+    expect(await screen.findByText('A carregar os seus dados…')).toBeTruthy();
+  });
+
+  it('tells a producer without production units what to do', async () => {
+    fakeBackend.modify((model) => {
+      model.producers.find((p) => p.id === 101)!.productionUnits = [];
+    });
+    await signInProducer();
+    renderApp('/wine/producer');
+    fireEvent.press(await screen.findByText('Ver instruções'));
+    expect(
+      await screen.findByText(
+        'Ainda não tem unidades de produção associadas. Contacte o suporte para que sejam adicionadas.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Selecione a sua vinha')).toBeNull();
   });
 });
 
@@ -211,6 +238,9 @@ describe('scanning boxes', () => {
     expect(await screen.findByText('QR registado')).toBeTruthy();
     expect(screen.getByText(/· 3333AA$/)).toBeTruthy();
     expect(screen.getByText('Tem 2 leituras por transportar')).toBeTruthy();
+    await advance(1000);
+    read('4444AA');
+    expect(screen.queryByTestId('chip-4444AA')).toBeNull();
 
     fireEvent.press(screen.getByText('Mudar seleção'));
     expect(await screen.findByText('Leitura registada!')).toBeTruthy();

@@ -43,7 +43,16 @@ export function DashboardCard({
   onCtaPress,
 }: DashboardCardProps) {
   const { t, i18n } = useTranslation();
-  const view = toHarvestCardView({ land, parcel, grape, harvestState, collected, total, updating, isOffline });
+  const view = toHarvestCardView({
+    land,
+    parcel,
+    grape,
+    harvestState,
+    collected,
+    total,
+    updating,
+    isOffline,
+  });
   const number = new Intl.NumberFormat(resolveLocale(i18n.language));
 
   const [fill] = useState(() => new Animated.Value(0));
@@ -74,10 +83,7 @@ export function DashboardCard({
       <View style={[styles.track, { backgroundColor: colors.bannerBackground }]}>
         <Animated.View
           testID="harvest-progress"
-          style={[
-            styles.fill,
-            { backgroundColor: colors.info, transform: [{ scaleX: fill }] },
-          ]}
+          style={[styles.fill, { backgroundColor: colors.info, transform: [{ scaleX: fill }] }]}
         />
       </View>
       <View style={styles.figureRow}>
@@ -103,7 +109,9 @@ export function DashboardCard({
         ) : (
           <Ionicons name={view.button.icon} size={18} color={buttonColor} />
         )}
-        <Text style={[styles.buttonLabel, view.button.small && styles.buttonLabelSmall, { color: buttonColor }]}>
+        <Text
+          style={[styles.buttonLabel, view.button.small && styles.buttonLabelSmall, { color: buttonColor }]}
+        >
           {t(view.button.labelKey)}
         </Text>
       </Pressable>

@@ -70,7 +70,11 @@ export function VindimaConfirmModal({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => answer(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable testID="vindima-confirm-backdrop" style={StyleSheet.absoluteFill} onPress={() => answer(false)} />
+        <Pressable
+          testID="vindima-confirm-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => answer(false)}
+        />
       </Animated.View>
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View
@@ -84,8 +88,12 @@ export function VindimaConfirmModal({
               {t(isStarting ? 'components.vinConfirm.startSubtitle' : 'components.vinConfirm.subtitle')}
             </Text>
             <View style={[styles.summary, { backgroundColor: colors.inputBackground }]}>
-              <Text style={[styles.summaryLand, { color: colors.textInverseSecondary }]}>{land.toUpperCase()}</Text>
-              <Text style={[styles.summaryMain, { color: colors.textInverse }]}>{`${parcel} · ${grape}`}</Text>
+              <Text style={[styles.summaryLand, { color: colors.textInverseSecondary }]}>
+                {land.toUpperCase()}
+              </Text>
+              <Text
+                style={[styles.summaryMain, { color: colors.textInverse }]}
+              >{`${parcel} · ${grape}`}</Text>
             </View>
             <View style={styles.warning}>
               <Text style={styles.warningText}>
@@ -98,14 +106,18 @@ export function VindimaConfirmModal({
                 onPress={() => answer(false)}
                 style={[styles.button, { backgroundColor: colors.bannerBackground }]}
               >
-                <Text style={[styles.buttonText, { color: colors.textInverse }]}>{t('components.common.cancel')}</Text>
+                <Text style={[styles.buttonText, { color: colors.textInverse }]}>
+                  {t('components.common.cancel')}
+                </Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => answer(true)}
                 style={[styles.button, { backgroundColor: colors.background }]}
               >
-                <Text style={[styles.buttonText, { color: colors.text }]}>{t('components.common.confirm')}</Text>
+                <Text style={[styles.buttonText, { color: colors.text }]}>
+                  {t('components.common.confirm')}
+                </Text>
               </Pressable>
             </View>
           </Animated.View>

@@ -29,9 +29,7 @@ export type HarvestCardView = {
   showPct: boolean;
   /** 0 to 1. */
   fill: number;
-  figure:
-    | { key: TranslationKey }
-    | { harvested: number };
+  figure: { key: TranslationKey } | { harvested: number };
   /** The season limit beside the figure, when there is one to show. */
   ofTotal: number | null;
   button: {
@@ -95,7 +93,8 @@ export function toHarvestCardView(input: HarvestCardInput): HarvestCardView {
 
   let notice: HarvestCardView['notice'] = null;
   if (complete && noData) notice = { kind: 'noData', key: 'components.dashCard.noHarvestDataNotice' };
-  else if (complete && offlineBlocked && row?.offline) notice = { kind: 'offline', key: row.offline.noticeKey };
+  else if (complete && offlineBlocked && row?.offline)
+    notice = { kind: 'offline', key: row.offline.noticeKey };
 
   return {
     header,

@@ -21,8 +21,18 @@ export function CenterScanButton({ live, onPress }: Props) {
       pulsed.current = true;
       const loop = Animated.loop(
         Animated.sequence([
-          Animated.timing(float, { toValue: -4, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-          Animated.timing(float, { toValue: 0, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+          Animated.timing(float, {
+            toValue: -4,
+            duration: 1200,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
+          Animated.timing(float, {
+            toValue: 0,
+            duration: 1200,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
         ]),
       );
       const unlock = Animated.parallel([
@@ -65,7 +75,11 @@ export function CenterScanButton({ live, onPress }: Props) {
           style={[styles.circle, !live && styles.locked]}
           testID="dock-scan"
         >
-          {live ? <ScanPulse /> : <Ionicons name="lock-closed" size={22} color="#FFFFFF" testID="scan-locked" />}
+          {live ? (
+            <ScanPulse />
+          ) : (
+            <Ionicons name="lock-closed" size={22} color="#FFFFFF" testID="scan-locked" />
+          )}
         </Pressable>
       </Animated.View>
     </View>

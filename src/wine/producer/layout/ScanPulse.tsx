@@ -8,7 +8,12 @@ export function ScanPulse() {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(ring, { toValue: 1, duration: 1400, easing: Easing.out(Easing.ease), useNativeDriver: true }),
+      Animated.timing(ring, {
+        toValue: 1,
+        duration: 1400,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -32,5 +37,12 @@ export function ScanPulse() {
 
 const styles = StyleSheet.create({
   frame: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#FFFFFF' },
+  ring: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
 });

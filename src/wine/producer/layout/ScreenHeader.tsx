@@ -56,7 +56,12 @@ export function ScreenHeader({
           </Pressable>
         )}
         <View style={styles.titleBlock}>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[styles.title, { color: colors.text }]}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+            style={[styles.title, { color: colors.text }]}
+          >
             {title}
           </Text>
           <Text numberOfLines={3} style={[styles.subtitle, { color: colors.textSecondary }]}>

@@ -8,7 +8,9 @@ import { canScan } from './canScan';
 export function useCanScan(): boolean {
   const parcel = useProducerSelectionStore((s) => s.parcel);
   const grape = useProducerSelectionStore((s) => s.grape);
-  const isComplete = useProducerSelectionStore((s) => s.land !== null && s.parcel !== null && s.grape !== null);
+  const isComplete = useProducerSelectionStore(
+    (s) => s.land !== null && s.parcel !== null && s.grape !== null,
+  );
   const units = useProductionUnits();
   const { index } = useHarvests();
   return canScan({

@@ -49,7 +49,13 @@ export function latestWaitingError(items: readonly OutboxEntry[]): string | null
 
 export const BANNER_LOOK: Record<
   BannerState,
-  { icon: 'cloud-offline-outline' | 'alert-circle-outline' | 'time-outline' | 'checkmark-circle-outline' | null; color: string; background: string; border: string }
+  {
+    icon:
+      'cloud-offline-outline' | 'alert-circle-outline' | 'time-outline' | 'checkmark-circle-outline' | null;
+    color: string;
+    background: string;
+    border: string;
+  }
 > = {
   offline: { icon: 'cloud-offline-outline', color: '#B45309', background: '#FFFBEB', border: '#FDE68A' },
   error: { icon: 'alert-circle-outline', color: '#B91C1C', background: '#FEF2F2', border: '#FECACA' },

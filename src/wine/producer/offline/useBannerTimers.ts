@@ -22,7 +22,10 @@ export type BannerTimers = {
  * The banner's state with its two timed rules: "synced" for a moment after the queue empties,
  * and the card folding into a bubble a while after it appears or changes state.
  */
-export function useBannerTimers(isOnline: boolean | null | undefined, items: readonly OutboxEntry[]): BannerTimers {
+export function useBannerTimers(
+  isOnline: boolean | null | undefined,
+  items: readonly OutboxEntry[],
+): BannerTimers {
   const counts = countOutbox(items);
 
   // Each fall of the queue to empty is one "synced" round, timed on its own.

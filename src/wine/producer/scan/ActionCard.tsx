@@ -16,7 +16,16 @@ export type ActionCardProps = {
 };
 
 /** One choice of the post-scan sheet. */
-export function ActionCard({ icon, title, subtitle, onPress, colors, primary, secondary, borderColor }: ActionCardProps) {
+export function ActionCard({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  colors,
+  primary,
+  secondary,
+  borderColor,
+}: ActionCardProps) {
   const border = borderColor ?? (secondary ? colors.background : undefined);
   const titleColor = primary ? colors.text : colors.textInverse;
   const subtitleColor = primary ? colors.text : colors.textInverseSecondary;

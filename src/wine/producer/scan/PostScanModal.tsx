@@ -56,15 +56,23 @@ export function PostScanModal(props: PostScanModalProps) {
             <Ionicons name="checkmark" size={20} color="#FFFFFF" />
           </View>
           <View style={styles.headerTexts}>
-            <Text style={[styles.title, { color: colors.textInverse }]}>{t('components.PostScan.qrRead')}</Text>
-            <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>{`${lastTime} · ${lastCode}`}</Text>
+            <Text style={[styles.title, { color: colors.textInverse }]}>
+              {t('components.PostScan.qrRead')}
+            </Text>
+            <Text
+              style={[styles.subtitle, { color: colors.textInverseSecondary }]}
+            >{`${lastTime} · ${lastCode}`}</Text>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
             <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
           </Pressable>
         </View>
         <View style={styles.tags}>
-          <Tag icon={<SvgUnProd width={PICTURE} height={PICTURE} color={colors.textInverseSecondary} />} label={land} colors={colors} />
+          <Tag
+            icon={<SvgUnProd width={PICTURE} height={PICTURE} color={colors.textInverseSecondary} />}
+            label={land}
+            colors={colors}
+          />
           <Tag icon={<SvgParcela width={PICTURE} height={PICTURE} />} label={parcel} colors={colors} />
           <Tag
             icon={
@@ -118,9 +126,12 @@ export function PostScanModal(props: PostScanModalProps) {
           <View style={styles.warning}>
             <Ionicons name="warning-outline" size={16} color={colors.textInverseSecondary} />
             <Text style={[styles.warningText, { color: colors.textInverseSecondary }]}>
-              {t(pendingCount === 1 ? 'components.PostScan.warningText' : 'components.PostScan.warningText2', {
-                pendingCount,
-              })}
+              {t(
+                pendingCount === 1 ? 'components.PostScan.warningText' : 'components.PostScan.warningText2',
+                {
+                  pendingCount,
+                },
+              )}
             </Text>
           </View>
         ) : null}

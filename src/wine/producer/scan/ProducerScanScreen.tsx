@@ -57,7 +57,11 @@ export function ProducerScanScreen() {
                 <Ionicons name="cube-outline" size={16} color="#FFFFFF" />
                 <Text style={styles.pillText}>{boxCountText(t, codes.length)}</Text>
               </View>
-              <ScannedListFooter codes={codes} onRemove={actions.removeCode} onConfirm={actions.handleConfirm} />
+              <ScannedListFooter
+                codes={codes}
+                onRemove={actions.removeCode}
+                onConfirm={actions.handleConfirm}
+              />
             </View>
           ) : null
         }

@@ -47,7 +47,13 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 18, padding: 12, gap: 10, marginHorizontal: 16 },
+  card: {
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 18,
+    padding: 12,
+    gap: 10,
+    marginHorizontal: 16,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   confirm: { backgroundColor: ACCENT, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },

@@ -80,8 +80,9 @@ export function useProducerScan() {
 
   const handleRead = useCallback(
     (read: { data: string }) => {
-      // Reads arrive in bursts before the screen redraws: the lock must be set at once.
-      if (accepting.current || scanner.state.scanned) return;
+      // Reads arrive in bursts before the screen redraws: the lock must be set at once. Behind
+      // the post-scan sheet nothing is read: a box must not be counted where nobody sees it.
+      if (accepting.current || scanner.state.scanned || postScanVisible) return;
       if (!isValidQRCodeFormat(read.data)) {
         handleBarCodeScanned(read);
         return;
@@ -97,7 +98,7 @@ export function useProducerScan() {
       void (result.reason === 'duplicate' ? haptics.warning() : haptics.error());
       setRefused(refusalOf(code, result.reason));
     },
-    [scanner.state.scanned, refused, addScan, handleBarCodeScanned],
+    [scanner.state.scanned, postScanVisible, refused, addScan, handleBarCodeScanned],
   );
 
   useEffect(() => {

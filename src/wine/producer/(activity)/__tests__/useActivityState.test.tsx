@@ -22,10 +22,36 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-const UNIT = { landId: 1101, landName: 'Encosta do Pinhão', parcelId: 1201, parcelName: 'Socalco Norte', seasonId: 2026 };
-const NACIONAL = { ...UNIT, varietyTypeId: '1', varietyName: 'Touriga Nacional', grapeColor: 'Tinto' as const, harvestId: 5001 };
-const FRANCA = { ...UNIT, varietyTypeId: '2', varietyName: 'Touriga Franca', grapeColor: 'Tinto' as const, harvestId: 5002 };
-const NO_HARVEST = { ...UNIT, parcelId: 1204, parcelName: 'Cabeço', varietyTypeId: '7', varietyName: 'Gouveio', grapeColor: 'Branco' as const, harvestId: null };
+const UNIT = {
+  landId: 1101,
+  landName: 'Encosta do Pinhão',
+  parcelId: 1201,
+  parcelName: 'Socalco Norte',
+  seasonId: 2026,
+};
+const NACIONAL = {
+  ...UNIT,
+  varietyTypeId: '1',
+  varietyName: 'Touriga Nacional',
+  grapeColor: 'Tinto' as const,
+  harvestId: 5001,
+};
+const FRANCA = {
+  ...UNIT,
+  varietyTypeId: '2',
+  varietyName: 'Touriga Franca',
+  grapeColor: 'Tinto' as const,
+  harvestId: 5002,
+};
+const NO_HARVEST = {
+  ...UNIT,
+  parcelId: 1204,
+  parcelName: 'Cabeço',
+  varietyTypeId: '7',
+  varietyName: 'Gouveio',
+  grapeColor: 'Branco' as const,
+  harvestId: null,
+};
 
 const T0 = Date.UTC(2026, 8, 14, 9, 5);
 
@@ -88,7 +114,10 @@ describe('the pending reading sessions', () => {
     const { result } = await mount();
     const session = result.current.activities.find((a) => a.idExternal === '1204:7')!;
     act(() => result.current.handleDeletePress(session));
-    expect(result.current.deleteTarget).toEqual({ id: '1204:7', label: 'Encosta do Pinhão · Cabeço · Gouveio' });
+    expect(result.current.deleteTarget).toEqual({
+      id: '1204:7',
+      label: 'Encosta do Pinhão · Cabeço · Gouveio',
+    });
     act(() => result.current.handleCancelDelete());
     expect(result.current.totalQRs).toBe(3);
     act(() => result.current.handleDeletePress(session));
@@ -111,7 +140,13 @@ describe('toActivity', () => {
     expect(activity).toMatchObject({
       idExternal: 5001,
       type: 'EM_COLLEITA',
-      produtor: { idExternal: 1101, name: 'Encosta do Pinhão', percentageComplete: 0, icon: null, parcelas: [] },
+      produtor: {
+        idExternal: 1101,
+        name: 'Encosta do Pinhão',
+        percentageComplete: 0,
+        icon: null,
+        parcelas: [],
+      },
       parcelaName: 'Socalco Norte',
       varietyName: 'Touriga Nacional',
       varietyColor: 'Tinto',

@@ -28,7 +28,13 @@ describe('isSelectionValid', () => {
 describe('toSelectedHarvest', () => {
   const variety = (extra: Partial<PlotVariety>): PlotVariety => ({ varietyTypeId: 2, ...extra });
   const INDEX = {
-    '5002': { id: 5002, plotOfLandId: 1201, harvestState: 'IN_PROGRESS' as const, totalHarvested: 350, limitAmount: 1000 },
+    '5002': {
+      id: 5002,
+      plotOfLandId: 1201,
+      harvestState: 'IN_PROGRESS' as const,
+      totalHarvested: 350,
+      limitAmount: 1000,
+    },
     '5003': { id: 5003, plotOfLandId: 1202 },
   };
 

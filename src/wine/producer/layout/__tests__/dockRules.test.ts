@@ -71,7 +71,9 @@ describe('canScan', () => {
     ['nothing chosen', false, null, null, false],
     ['under way but the unit is missing', false, 10, '7', false],
   ])('%s', (_label, isComplete, parcelId, grapeId, expected) => {
-    expect(canScan({ isComplete, parcelId, grapeId, units: units ?? [], harvestIndex: index })).toBe(expected);
+    expect(canScan({ isComplete, parcelId, grapeId, units: units ?? [], harvestIndex: index })).toBe(
+      expected,
+    );
   });
 });
 

@@ -24,7 +24,11 @@ describe('selectBannerState', () => {
   });
 
   it('counts sending items as pending and parked ones apart', () => {
-    expect(countOutbox(items('pending', 'sending', 'error'))).toEqual({ pending: 2, errors: 1, sending: true });
+    expect(countOutbox(items('pending', 'sending', 'error'))).toEqual({
+      pending: 2,
+      errors: 1,
+      sending: true,
+    });
   });
 });
 
