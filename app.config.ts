@@ -25,7 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.orva.fields',
+    // A backup restored onto a new phone would bring back an old outbox and old scans, and
+    // with them a second send of trips already made.
+    allowBackup: false,
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'VIBRATE'],
+    // Never used: the pickers take photos, not sound, and nothing draws over other apps. The
+    // block applies to the main manifest, so a development build keeps its own overlay.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   ios: { bundleIdentifier: 'app.orva.fields' },
   web: { bundler: 'metro', output: 'single' },
@@ -55,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'A ORVA acede às suas fotografias para anexar a guia de entrega à descarga.',
         cameraPermission: 'A ORVA usa a câmara para fotografar a guia de entrega.',
+        microphonePermission: false,
       },
     ],
     ['expo-notifications', { color: '#F89F59' }],

@@ -20,7 +20,7 @@ export function findChromium(): string {
   );
 }
 
-/** `extraArgs`, e.g. a fake camera playing a file. */
+/** `extraArgs`: flags a test needs on top of ours, such as a fake camera. */
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

@@ -101,6 +101,30 @@ describe('signing in to the browser build', () => {
     await shot(page, 'login-refused');
   });
 
+  it('sends a visitor who opens a section directly to the login', async () => {
+    const context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/wine/adega`);
+    await page.getByPlaceholder('Utilizador').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    // One login screen: the visitor is taken back to the one beneath the deep link.
+    assert.equal(await page.getByPlaceholder('Utilizador').count(), 1);
+
+    await signIn(page, producer.email, producer.password);
+    await page.waitForURL(`${appUrl}/context`);
+    await shot(page, 'section-guarded');
+  });
+
+  it('refuses a body over 1 MB with 413', async () => {
+    const answer = await fetch(`${appUrl}/orva-fields/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: producer.email, password: 'x'.repeat(2 * 1024 * 1024) }),
+    }).catch((error: unknown) => error);
+    assert.ok(answer instanceof Response, `no answer: ${String(answer)}`);
+    assert.equal(answer.status, 413);
+  });
+
   it('shows the login screen in the language the dialog stored', async () => {
     const page = await openLogin();
     await page.evaluate(() =>

@@ -15,6 +15,16 @@ export const state: { model: FakeModel; requests: RequestLogEntry[] } = {
   requests: [],
 };
 
+/** The request log keeps the latest requests only, so a long-running demo holds a bounded load. */
+export const REQUEST_LOG_LIMIT = 1000;
+
+/** Adds a request to the log, dropping the oldest beyond the limit. */
+export function logRequest(entry: RequestLogEntry): void {
+  state.requests.push(entry);
+  if (state.requests.length > REQUEST_LOG_LIMIT)
+    state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+}
+
 let inFlight = 0;
 let idleWaiters: (() => void)[] = [];
 

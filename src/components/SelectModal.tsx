@@ -51,7 +51,7 @@ export function SelectModal({
           <View style={[styles.line, { backgroundColor: colors.info3 }]} />
           <FlatList
             data={options}
-            keyExtractor={(option) => String(option.id)}
+            keyExtractor={(option) => `${typeof option.id}:${option.id}`}
             ItemSeparatorComponent={() => (
               <View style={[styles.separator, { backgroundColor: colors.bannerBackground }]} />
             )}

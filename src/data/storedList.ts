@@ -1,4 +1,4 @@
-import { kv, kvSetJSON } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/storage/kv';
 
 /** The stored list, or `ok` false when it could neither be read nor set aside safely. */
 export type StoredListRead<T> = { ok: true; list: T[] } | { ok: false };
@@ -44,5 +44,27 @@ export function readStoredList<T>(key: string, isEntry: (value: unknown) => valu
   return { ok: true, list };
 }
 
-/** Writes the whole list; answers whether it was stored. */
-export const writeStoredList = (key: string, list: readonly unknown[]): boolean => kvSetJSON(key, list);
+// The JSON text of each stored record, kept while the record lives: records are never changed in
+// place (a change makes a new one), so a list is written by joining texts already made, which
+// gives the same text as serialising the whole list but costs one serialisation per new record.
+const recordTexts = new WeakMap<object, string>();
+
+function textOf(record: object): string {
+  let text = recordTexts.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record);
+    recordTexts.set(record, text);
+  }
+  return text;
+}
+
+/** Writes a whole list of records that are never changed in place; answers whether it was stored. */
+export function writeRecordList(key: string, list: readonly object[]): boolean {
+  try {
+    kv.set(key, `[${list.map(textOf).join(',')}]`);
+    return true;
+  } catch (error) {
+    console.error(`[kv] falha a escrever "${key}"`, error);
+    return false;
+  }
+}

@@ -6,9 +6,8 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { harvestApi } from '@/server/api/harvestApi';
 import type { HarvestListItem, Id, ListEnvelope } from '@/server/api/records';
 
+import { hasId } from '../hasId';
 import { indexHarvests } from './indexHarvests';
-
-const hasId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
 
 /** A producer's harvest records of the season, by harvest id; idle without an id. */
 export function useProducerHarvests(producerId?: Id | null) {

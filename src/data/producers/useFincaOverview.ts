@@ -5,7 +5,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 
-import { hasProducerId } from './useProducerDetail';
+import { hasId } from '../hasId';
 
 /** The overview of one parcel of a producer; no screen reads it yet. */
 export function useFincaOverview(producerId?: Id | null, parcelId?: Id | null) {
@@ -13,7 +13,7 @@ export function useFincaOverview(producerId?: Id | null, parcelId?: Id | null) {
   return useQuery({
     queryKey: fincaOverviewKey(producerId ?? '', parcelId ?? ''),
     queryFn: () => wineProducerApi.getFincaOverview(producerId!, parcelId!),
-    enabled: isAuthenticated && hasProducerId(producerId) && hasProducerId(parcelId),
+    enabled: isAuthenticated && hasId(producerId) && hasId(parcelId),
     staleTime: FINCA_OVERVIEW_STALE,
   });
 }

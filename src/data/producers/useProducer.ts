@@ -5,7 +5,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 
-import { hasProducerId } from './useProducerDetail';
+import { hasId } from '../hasId';
 
 /** A producer's record of the back-end's producer app; no screen reads it yet. */
 export function useProducer(producerId?: Id | null) {
@@ -13,6 +13,6 @@ export function useProducer(producerId?: Id | null) {
   return useQuery({
     queryKey: producerKey(producerId ?? ''),
     queryFn: () => wineProducerApi.getProducer(producerId!),
-    enabled: isAuthenticated && hasProducerId(producerId),
+    enabled: isAuthenticated && hasId(producerId),
   });
 }

@@ -5,8 +5,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id, ProducerDetail } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 
-export const hasProducerId = (id: Id | null | undefined): id is Id =>
-  id !== null && id !== undefined && id !== '';
+import { hasId } from '../hasId';
 
 /** One producer with his production units; idle without an id. */
 export function useProducerDetail(producerId?: Id | null) {
@@ -14,7 +13,7 @@ export function useProducerDetail(producerId?: Id | null) {
   const query = useQuery<ProducerDetail>({
     queryKey: producerDetailKey(producerId ?? ''),
     queryFn: () => wineProducerApi.getById(producerId!),
-    enabled: isAuthenticated && hasProducerId(producerId),
+    enabled: isAuthenticated && hasId(producerId),
     staleTime: PRODUCERS_STALE,
   });
   return { detail: query.data, loading: query.isLoading };

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 
-import { hasProducerId } from './useProducerDetail';
+import { hasId } from '../hasId';
 
 /** A producer's overview, fetched again every 30 s; no screen reads it yet. */
 export function useProducerOverview(producerId?: Id | null) {
@@ -13,7 +13,7 @@ export function useProducerOverview(producerId?: Id | null) {
   return useQuery({
     queryKey: producerOverviewKey(producerId ?? ''),
     queryFn: () => wineProducerApi.getProducerOverview(producerId!),
-    enabled: isAuthenticated && hasProducerId(producerId),
+    enabled: isAuthenticated && hasId(producerId),
     refetchInterval: PRODUCER_OVERVIEW_POLL,
   });
 }

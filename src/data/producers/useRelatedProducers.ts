@@ -7,6 +7,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { ListEnvelope, ProducerListItem } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 
+import { hasId } from '../hasId';
 import type { SelectOption } from '../varieties/SelectOption';
 
 const NONE: SelectOption[] = [];
@@ -15,7 +16,7 @@ const NONE: SelectOption[] = [];
 export function useRelatedProducers() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const ownId = useProducerId();
-  const hasOwnId = ownId !== null && ownId !== '';
+  const hasOwnId = hasId(ownId);
   const query = useQuery<ListEnvelope<ProducerListItem>>({
     queryKey: relatedProducersKey(ownId ?? ''),
     queryFn: () => wineProducerApi.list({ relatedActorId: ownId!, size: 200 }),

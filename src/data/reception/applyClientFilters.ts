@@ -1,5 +1,6 @@
 import type { Id } from '@/server/api/records';
 
+import { hasId } from '../hasId';
 import { localWallTime, parseDayText } from '../format/localWallTime';
 import type { HarvestLine } from './HarvestLine';
 import { lineTime } from './lineTime';
@@ -39,7 +40,7 @@ export function applyClientFilters(
 ): HarvestLine[] {
   let kept = [...lines];
   const { plotOfLandId, varietyTypeId } = filters;
-  if (plotOfLandId !== undefined && plotOfLandId !== null && plotOfLandId !== '') {
+  if (hasId(plotOfLandId)) {
     kept = kept.filter((line) => line.plotOfLandId === plotOfLandId);
   }
   if (varietyTypeId !== undefined && varietyTypeId !== null) {

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { ListEnvelope, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
+import { hasId } from '../hasId';
 import { useReload } from '../query/useReload';
 import { useVarietyTypes } from '../varieties/useVarietyTypes';
 import { applyClientFilters, type HarvestLineFilters } from './applyClientFilters';
@@ -24,7 +25,7 @@ export function useHarvestLines(filters: HarvestLineFilters = {}) {
   const ownId = useProducerId();
   const { index } = useVarietyTypes();
   const { search, actorOriginId, plotOfLandId, varietyTypeId, dateFrom, dateTo } = filters;
-  const hasOwnId = ownId !== null && ownId !== '';
+  const hasOwnId = hasId(ownId);
 
   const query = useQuery<ListEnvelope<Transport>>({
     queryKey: wineryInTransitKey(ownId ?? '', search, actorOriginId),

@@ -11,6 +11,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id, ListEnvelope, Transport, TransportStatus } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
+import { hasId } from '../hasId';
 import { useReload } from '../query/useReload';
 import { useVarietyTypes } from '../varieties/useVarietyTypes';
 import { groupPartialTrips, type PartialTrip } from './groupPartialTrips';
@@ -34,7 +35,7 @@ export function usePartialTrips() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const ownId = useProducerId();
   const { index } = useVarietyTypes();
-  const hasOwnId = ownId !== null && ownId !== '';
+  const hasOwnId = hasId(ownId);
   const open = usePartiallyReceived('IN_PROGRESS', ownId, isAuthenticated && hasOwnId);
   const completed = usePartiallyReceived('COMPLETED', ownId, isAuthenticated && hasOwnId);
 

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { ListEnvelope, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
+import { hasId } from '../hasId';
 import { useReload } from '../query/useReload';
 import { useVarietyTypes } from '../varieties/useVarietyTypes';
 import type { HarvestLine } from './HarvestLine';
@@ -19,7 +20,7 @@ export function useTransportByQr(code?: string | null) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const ownId = useProducerId();
   const { index } = useVarietyTypes();
-  const hasOwnId = ownId !== null && ownId !== '';
+  const hasOwnId = hasId(ownId);
   const hasCode = !!code && code.trim() !== '';
 
   const query = useQuery<ListEnvelope<Transport>>({

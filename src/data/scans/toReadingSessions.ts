@@ -1,5 +1,6 @@
 import type { Id } from '@/server/api/records';
 
+import { resolveDisplayContext, type DisplayContext } from '../format/DisplayContext';
 import { formatTime } from '../format/formatDateTime';
 import type { WineColor } from '../varieties/deriveWineColor';
 import type { PendingScan } from './PendingScan';
@@ -26,7 +27,8 @@ export type ReadingSession = {
 };
 
 /** Groups scans into reading sessions, the one with the latest scan first. */
-export function toReadingSessions(scans: readonly PendingScan[]): ReadingSession[] {
+export function toReadingSessions(scans: readonly PendingScan[], context?: DisplayContext): ReadingSession[] {
+  const where = resolveDisplayContext(context);
   const groups = new Map<string, PendingScan[]>();
   for (const scan of scans) {
     const key = String(sessionIdOf(scan));
@@ -40,8 +42,8 @@ export function toReadingSessions(scans: readonly PendingScan[]): ReadingSession
     const ordered = [...group].sort((a, b) => a.timestamp - b.timestamp);
     const first = ordered[0];
     const last = ordered[ordered.length - 1];
-    const from = formatTime(first.timestamp);
-    const to = formatTime(last.timestamp);
+    const from = formatTime(first.timestamp, where);
+    const to = formatTime(last.timestamp, where);
     sessions.push({
       id: sessionIdOf(first),
       landId: first.landId,
@@ -55,7 +57,7 @@ export function toReadingSessions(scans: readonly PendingScan[]): ReadingSession
       timeRange: from === to ? from : `${from} – ${to}`,
       firstScanAt: first.timestamp,
       lastScanAt: last.timestamp,
-      qrCodes: ordered.map((s) => ({ id: s.localId, code: s.qrcode, time: formatTime(s.timestamp) })),
+      qrCodes: ordered.map((s) => ({ id: s.localId, code: s.qrcode, time: formatTime(s.timestamp, where) })),
       scans: ordered,
     });
   }

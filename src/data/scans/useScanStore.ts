@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { Id, LatLng } from '@/server/api/records';
 
-import { readStoredList, writeStoredList } from '../storedList';
+import { readStoredList, writeRecordList } from '../storedList';
 import { isCarried, type CarriedCodes } from './carriedCodes';
 import { isPendingScan, type AddScanInput, type AddScanResult, type PendingScan } from './PendingScan';
 import { sameSession, sessionIdOf } from './sessionIdOf';
@@ -48,7 +48,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
       set({ scans: next });
       return true;
     }
-    const saved = writeStoredList(scanStoreKey(producerId), next);
+    const saved = writeRecordList(scanStoreKey(producerId), next);
     // A removal is shown even when its write failed: the stored list still holds the boxes,
     // which is the safe side, and the next successful write stores the whole list.
     set({ scans: next });
@@ -109,7 +109,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
         manual: input.manual === true,
       };
       const next = [...scans, scan];
-      if (!writeStoredList(scanStoreKey(producerId), next)) return { added: false, reason: 'not-saved' };
+      if (!writeRecordList(scanStoreKey(producerId), next)) return { added: false, reason: 'not-saved' };
       set({ scans: next });
       return { added: true };
     },
@@ -153,7 +153,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
       const read = readStoredList(key, isPendingScan);
       if (!read.ok) return;
       const next = read.list.filter((s) => !isCarried(s, carried));
-      if (next.length !== read.list.length) writeStoredList(key, next);
+      if (next.length !== read.list.length) writeRecordList(key, next);
     },
 
     markQueued: (codes) =>

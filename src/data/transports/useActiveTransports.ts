@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
-  ACTIVE_TRANSPORTS_KEEP_MS,
-  ACTIVE_TRANSPORTS_POLL_MS,
-  ACTIVE_TRANSPORTS_STALE_MS,
+  IN_TRANSIT_KEEP,
+  IN_TRANSIT_POLL,
+  IN_TRANSIT_STALE,
   PRODUCER_TRIPS_PAGE_SIZE,
   transportKeys,
 } from '@/foundation/cache/keys/transportKeys';
@@ -25,9 +25,9 @@ export function useActiveTransports() {
     queryFn: () =>
       transportApi.list({ filter: 'IN_TRANSIT', actorOriginId: ownId!, size: PRODUCER_TRIPS_PAGE_SIZE }),
     enabled: isAuthenticated && hasOwnId(ownId),
-    staleTime: ACTIVE_TRANSPORTS_STALE_MS,
-    gcTime: ACTIVE_TRANSPORTS_KEEP_MS,
-    refetchInterval: ACTIVE_TRANSPORTS_POLL_MS,
+    staleTime: IN_TRANSIT_STALE,
+    gcTime: IN_TRANSIT_KEEP,
+    refetchInterval: IN_TRANSIT_POLL,
   });
   const { refreshing, reload } = useListReload(query.refetch);
   const trips = useMemo(() => toTripListItems(query.data?.data ?? []), [query.data]);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import {
-  COMPLETED_TRANSPORTS_STALE_MS,
+  COMPLETED_TRANSPORTS_STALE,
   PRODUCER_TRIPS_PAGE_SIZE,
   transportKeys,
 } from '@/foundation/cache/keys/transportKeys';
@@ -24,7 +24,7 @@ export function useCompletedTransports() {
     queryFn: () =>
       transportApi.list({ status: 'COMPLETED', actorOriginId: ownId!, size: PRODUCER_TRIPS_PAGE_SIZE }),
     enabled: isAuthenticated && hasOwnId(ownId),
-    staleTime: COMPLETED_TRANSPORTS_STALE_MS,
+    staleTime: COMPLETED_TRANSPORTS_STALE,
   });
   const { refreshing, reload } = useListReload(query.refetch);
   const transports = query.data?.data ?? NONE;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { transportKeys, TRANSPORT_DETAIL_STALE_MS } from '@/foundation/cache/keys/transportKeys';
+import { TRIP_DETAIL_STALE, tripDetailKey } from '@/foundation/cache/keys/tripDetailKeys';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
@@ -11,9 +11,9 @@ import { hasOwnId } from './hasOwnId';
 export function useTransport(id: Id | null | undefined) {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   return useQuery({
-    queryKey: transportKeys.detail(id ?? ''),
+    queryKey: tripDetailKey(id ?? ''),
     queryFn: () => transportApi.getById(id!),
     enabled: isAuthenticated && hasOwnId(id),
-    staleTime: TRANSPORT_DETAIL_STALE_MS,
+    staleTime: TRIP_DETAIL_STALE,
   });
 }

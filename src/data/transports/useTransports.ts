@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { transportKeys, TRANSPORT_LIST_STALE_MS } from '@/foundation/cache/keys/transportKeys';
+import { transportKeys, TRANSPORT_LIST_STALE } from '@/foundation/cache/keys/transportKeys';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { TransportListParams } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
@@ -11,6 +11,6 @@ export function useTransports(params: TransportListParams = {}) {
     queryKey: transportKeys.list(params),
     queryFn: () => transportApi.list(params),
     enabled: isAuthenticated,
-    staleTime: TRANSPORT_LIST_STALE_MS,
+    staleTime: TRANSPORT_LIST_STALE,
   });
 }

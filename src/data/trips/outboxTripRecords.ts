@@ -1,5 +1,6 @@
 import type { Transport } from '@/server/api/records';
 
+import { resolveDisplayContext, type DisplayContext } from '../format/DisplayContext';
 import { formatDate, formatTime, NO_VALUE } from '../format/formatDateTime';
 import type { CreateOutboxItem } from '../outbox/TripOutboxItem';
 import { DEFAULT_VEHICLE_LABEL } from '../vehicles/toVehicleType';
@@ -18,7 +19,8 @@ export function placeholderTransport(item: CreateOutboxItem): Transport {
   };
 }
 
-export function outboxItemToTripListItem(item: CreateOutboxItem): TripListItem {
+export function outboxItemToTripListItem(item: CreateOutboxItem, context?: DisplayContext): TripListItem {
+  const where = resolveDisplayContext(context);
   const at = item.createdAt;
   return {
     idExternal: item.id,
@@ -35,10 +37,10 @@ export function outboxItemToTripListItem(item: CreateOutboxItem): TripListItem {
     startLng: 0,
     colheitaTimestamp: at,
     transporteTimestamp: at,
-    colheitaDate: formatDate(at),
-    colheitaTime: formatTime(at),
-    transporteDate: formatDate(at),
-    transporteTime: formatTime(at),
+    colheitaDate: formatDate(at, where),
+    colheitaTime: formatTime(at, where),
+    transporteDate: formatDate(at, where),
+    transporteTime: formatTime(at, where),
     fromCoords: NO_VALUE,
     routeCoords: [],
     descargaTimestamp: 0,
@@ -49,12 +51,12 @@ export function outboxItemToTripListItem(item: CreateOutboxItem): TripListItem {
   };
 }
 
-export function pendingOutboxItemToActiveTrip(item: CreateOutboxItem): ActiveTrip {
+export function pendingOutboxItemToActiveTrip(item: CreateOutboxItem, context?: DisplayContext): ActiveTrip {
   return {
     id: item.id,
     vehicleType: item.vehicleLabel || DEFAULT_VEHICLE_LABEL,
     tripCode: item.code,
-    startedAt: formatTime(item.createdAt),
+    startedAt: formatTime(item.createdAt, resolveDisplayContext(context)),
     raw: placeholderTransport(item),
     vehicleId: item.payload.vehicleId,
   };

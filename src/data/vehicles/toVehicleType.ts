@@ -12,8 +12,6 @@ const LABEL_BY_KIND: Readonly<Record<string, VehicleLabel>> = {
 
 /** The label of a kind; an unknown or missing kind is a tractor trailer. */
 export function toVehicleType(kind: string | null | undefined): VehicleLabel {
-  return (
-    (kind && Object.prototype.hasOwnProperty.call(LABEL_BY_KIND, kind) ? LABEL_BY_KIND[kind] : undefined) ??
-    DEFAULT_VEHICLE_LABEL
-  );
+  if (kind && Object.prototype.hasOwnProperty.call(LABEL_BY_KIND, kind)) return LABEL_BY_KIND[kind];
+  return DEFAULT_VEHICLE_LABEL;
 }

@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Redirect, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   ImageBackground,
-  Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,19 +15,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useFeedback } from '@/foundation/feedback/useFeedback';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
 import { LoginBTN } from './LoginBTN';
 import { SvgLogoOrva } from './SvgLogoOrva';
-import { useLogin } from './useLogin';
-import { validateFields, type LoginErrors, type LoginField } from './validateFields';
+import { useLoginForm } from './useLoginForm';
+import type { LoginField } from './validateFields';
 
 const background = require('../../../assets/images/background_organic.png');
-
-const LOGIN_FAILED_TOAST_MS = 5000;
-const LOGIN_SUCCESS_TOAST_MS = 2000;
 
 /** The login route: hydrates the session, then sends a signed-in user home or shows the form. */
 export function Index() {
@@ -52,87 +48,18 @@ export function Index() {
 function LoginForm() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const feedback = useFeedback();
-  const login = useLogin({
-    onLoggedIn: () =>
-      feedback.success(t('tabs.auth.success.message'), t('tabs.auth.success.title'), LOGIN_SUCCESS_TOAST_MS),
-    onFailed: (failure) => {
-      console.error('Login error:', failure?.message);
-      setErrors((current) => ({ ...current, password: 'tabs.auth.errors.invalidCredentials' }));
-      feedback.error(
-        failure?.message || t('tabs.auth.errors.invalidCredentials'),
-        t('tabs.auth.errors.loginFailed'),
-        LOGIN_FAILED_TOAST_MS,
-      );
-    },
-  });
-
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginErrors>({});
-  const [touched, setTouched] = useState<Record<LoginField, boolean>>({ username: false, password: false });
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [compact, setCompact] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [layout] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      setCompact(true);
-      setKeyboardHeight(event.endCoordinates?.height ?? 0);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setCompact(false);
-      setKeyboardHeight(0);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  useEffect(() => {
-    // maxHeight and margins cannot run on the native driver.
-    const animation = Animated.timing(layout, {
-      toValue: compact ? 0 : 1,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [compact, layout]);
-
-  const busy = login.isPending;
-
-  const onChange = (field: LoginField, value: string) => {
-    (field === 'username' ? setUsername : setPassword)(value);
-    if (touched[field] && errors[field]) setErrors((current) => ({ ...current, [field]: undefined }));
-  };
-
-  const onBlur = (field: LoginField) => setTouched((current) => ({ ...current, [field]: true }));
-
-  const handleLogin = () => {
-    setTouched({ username: true, password: true });
-    const found = validateFields(username, password);
-    setErrors(found);
-    const firstError = found.username ?? found.password;
-    if (firstError) {
-      feedback.error(t(firstError), t('tabs.auth.errors.validationTitle'));
-      return;
-    }
-    setErrors({});
-    login.mutate({ email: username, password });
-  };
+  const form = useLoginForm();
+  const { layout, compact, busy } = form;
 
   const fieldStyle = (field: LoginField) => [
     styles.input,
     { color: colors.textInverse, borderColor: colors.textInverse, backgroundColor: colors.glassBackground },
-    touched[field] && errors[field] ? { backgroundColor: '#FFF5F5', borderColor: colors.error } : null,
+    form.isInvalid(field) ? { backgroundColor: '#FFF5F5', borderColor: colors.error } : null,
   ];
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { paddingBottom: keyboardHeight }]}>
+      <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { paddingBottom: form.keyboardHeight }]}>
         <View style={styles.content}>
           <View style={styles.header}>
             <SvgLogoOrva width={40} height={40} color={colors.textInverse} />
@@ -160,9 +87,9 @@ function LoginForm() {
           </Animated.Text>
 
           <TextInput
-            value={username}
-            onChangeText={(value) => onChange('username', value)}
-            onBlur={() => onBlur('username')}
+            value={form.username}
+            onChangeText={(value) => form.onChange('username', value)}
+            onBlur={() => form.onBlur('username')}
             placeholder={t('tabs.auth.username')}
             placeholderTextColor={colors.textInverseSecondary}
             autoCapitalize="none"
@@ -175,35 +102,36 @@ function LoginForm() {
 
           <View>
             <TextInput
-              value={password}
-              onChangeText={(value) => onChange('password', value)}
-              onBlur={() => onBlur('password')}
+              value={form.password}
+              onChangeText={(value) => form.onChange('password', value)}
+              onBlur={() => form.onBlur('password')}
               placeholder={t('tabs.auth.password')}
               placeholderTextColor={colors.textInverseSecondary}
-              secureTextEntry={!passwordShown}
+              secureTextEntry={!form.passwordShown}
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="password"
+              // The web's password managers offer a stored password only to "current-password".
+              autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
               textContentType="password"
               editable={!busy}
               style={[fieldStyle('password'), styles.passwordInput]}
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+              accessibilityLabel={form.showPasswordLabel}
               hitSlop={8}
-              onPress={() => setPasswordShown((shown) => !shown)}
+              onPress={form.togglePasswordShown}
               style={styles.eye}
             >
               <Ionicons
-                name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+                name={form.passwordShown ? 'eye-off-outline' : 'eye-outline'}
                 size={20}
                 color={colors.textInverse}
               />
             </Pressable>
           </View>
 
-          <LoginBTN compact={compact} loading={busy} onPress={handleLogin} />
+          <LoginBTN compact={compact} loading={busy} onPress={form.handleLogin} />
         </View>
       </SafeAreaView>
       <Text style={[styles.footer, { color: colors.textInverse }]}>{t('components.footer.text')}</Text>

@@ -87,7 +87,7 @@ export function RootLayoutNav() {
                 name="index"
                 options={{ animation: 'fade_from_bottom', animationDuration: 1000, gestureEnabled: false }}
               />
-              <Stack.Screen name="context/index" options={{ gestureEnabled: false }} />
+              <Stack.Screen name="context" options={{ gestureEnabled: false }} />
             </Stack>
           </View>
           <SessionExpiredModal />

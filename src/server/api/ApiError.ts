@@ -19,13 +19,3 @@ export function isApiError(value: unknown): value is ApiError {
     record.success === false && typeof record.message === 'string' && typeof record.statusCode === 'number'
   );
 }
-
-/**
- * True when no answer came from the server: `statusCode` 0, or a failure that carries no
- * `statusCode` at all. The producer's trip requests queue themselves on this sign.
- */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return true;
-  const { statusCode } = error as { statusCode?: unknown };
-  return typeof statusCode !== 'number' || statusCode === 0;
-}

@@ -3,6 +3,12 @@ import { PermissionStatus } from 'expo-camera';
 
 import { QRPermissionGate } from '../QRPermissionGate';
 
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
+});
+
 const denied = {
   status: PermissionStatus.DENIED,
   granted: false,

@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import * as Keychain from 'react-native-keychain';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
 import { server } from '../../../../jest/mswServer';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/storage/storage';
+import { ACCESS_TOKEN_SERVICE, storage } from '@/foundation/storage/storage';
+import { UNDECODABLE_ACCESS_TOKEN } from '@/server/api/authApi';
+
+import { expIn, unsignedToken } from '../../../server/api/__tests__/tokens';
 
 const { producer, winery } = fakeBackend.users;
 
@@ -86,6 +91,99 @@ describe('the login form', () => {
     await waitFor(() => expect(app.getPathname()).toBe(home));
     expect(await screen.findByText('Sessão iniciada com sucesso')).toBeTruthy();
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('a login that did not work', () => {
+  const BASE = 'https://api.orva.app/orva-fields';
+  const answerLogin = (accessToken: string) =>
+    server.use(
+      http.post(`${BASE}/login`, () =>
+        HttpResponse.json({ access_token: accessToken, refresh_token: 'rt-x' }),
+      ),
+    );
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+  async function expectRefused(message: string) {
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Falha no login')).toBeTruthy();
+    expect(screen.queryByText('Sessão iniciada com sucesso')).toBeNull();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect([await storage.getToken(), await storage.getRefreshToken()]).toEqual([null, null]);
+  }
+
+  it('says so when the phone cannot store the access token', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = jest.mocked(Keychain.setGenericPassword);
+    const original = store.getMockImplementation()!;
+    store.mockImplementation(async (username, secret, options) => {
+      if (options?.service === ACCESS_TOKEN_SERVICE) throw new Error('keystore locked');
+      return original(username, secret, options);
+    });
+    try {
+      const app = await openForm();
+      submit(producer.email, producer.password);
+      await expectRefused('Não foi possível guardar a sessão neste telemóvel. Tente novamente.');
+      expect(app.getPathname()).toBe('/');
+    } finally {
+      store.mockImplementation(original);
+      errors.mockRestore();
+    }
+  });
+
+  it('tells a phone whose clock runs ahead to check its date and time', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Valid for 20 s by the server's clock: already expired by the phone's 30 s rule.
+    answerLogin(unsignedToken({ exp: expIn(20), actorType: 'PRODUCER' }));
+    await openForm();
+    submit(producer.email, producer.password);
+    await expectRefused('A sessão recebida já expirou. Verifique a data e a hora do telemóvel.');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a number', 123],
+    ['a text', 'produtor'],
+    ['null', null],
+  ])('refuses a token whose payload is %s with the undecodable-token text', async (_label, payload) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerLogin(`${part({ alg: 'none' })}.${part(payload)}.sig`);
+    await openForm();
+    submit(producer.email, producer.password);
+    await expectRefused(UNDECODABLE_ACCESS_TOKEN);
+    jest.restoreAllMocks();
+  });
+
+  it('logs a refusal without the body of the answer, even one that echoes the password', async () => {
+    const logged: unknown[][] = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.push(args));
+    server.use(
+      http.post(`${BASE}/login`, async ({ request }) =>
+        HttpResponse.json(
+          { message: 'Credenciais inválidas', pedido: await request.json() },
+          { status: 401 },
+        ),
+      ),
+    );
+    await openForm();
+    submit(producer.email, 'palavra-ecoada');
+    expect(await screen.findByText('Utilizador ou palavra-passe incorreta')).toBeTruthy();
+    expect(JSON.stringify(logged)).not.toContain('palavra-ecoada');
+    expect(logged).toContainEqual([
+      '❌ Login failed',
+      expect.objectContaining({ status: 401, serverMessage: 'Credenciais inválidas', url: `${BASE}/login` }),
+    ]);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the password field', () => {
+  it('has a translated show and hide button', async () => {
+    await openForm();
+    expect(screen.getByPlaceholderText('Palavra-passe').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar palavra-passe' }));
+    expect(screen.getByPlaceholderText('Palavra-passe').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Ocultar palavra-passe' })).toBeTruthy();
   });
 });
 

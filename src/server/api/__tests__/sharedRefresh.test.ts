@@ -1,7 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { storage } from '@/foundation/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
+import { server } from '../../../../jest/mswServer';
 import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
 import { apiClient } from '../apiClient';
 import type { Me } from '../records';
@@ -80,5 +83,27 @@ describe('401s that come late', () => {
     expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
     expect(refreshes()).toBe(1);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, sessionExpired: false });
+  });
+});
+
+describe('a refused refresh', () => {
+  it("is logged with its status and the server's message, never the body that echoes the refresh token", async () => {
+    await signInProducer();
+    fakeBackend.expireTokensNow();
+    const warnings: unknown[][] = [];
+    server.use(
+      http.post(/\/orva-fields\/refresh$/, async ({ request }) =>
+        HttpResponse.json({ message: 'Refresh recusado', pedido: await request.json() }, { status: 401 }),
+      ),
+    );
+    const warn = console.warn as jest.Mock;
+    await apiClient.get('/me').catch(() => undefined);
+    warnings.push(...warn.mock.calls);
+    // The console guard of this file fails the test if the refresh token reached the log.
+    expect(warnings).toContainEqual([
+      '[apiClient] token refresh failed',
+      expect.objectContaining({ status: 401, serverMessage: 'Refresh recusado' }),
+    ]);
+    expect(useAuthStore.getState().sessionExpired).toBe(true);
   });
 });

@@ -10,7 +10,6 @@ import { fileClient } from '../fileClient';
 import { filesApi } from '../filesApi';
 import { answerStatusOf, wasAnswered } from '../wasAnswered';
 
-const BASE = 'https://api.orva.app/orva-fields';
 const photo = { uri: 'file:///data/guia-001.jpg', fileName: 'guia-001.jpg', prefix: 101 };
 
 const failureOf = (call: Promise<unknown>) =>

@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { SectionGuard } from '@/foundation/session/SectionGuard';
+
 export default function SectionLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <SectionGuard section="producer">
+      <Stack screenOptions={{ headerShown: false }} />
+    </SectionGuard>
+  );
 }

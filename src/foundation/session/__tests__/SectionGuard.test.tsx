@@ -1,0 +1,57 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { fakeBackend } from '../../../../fake-backend';
+import { renderApp } from '../../../../jest/renderApp';
+import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
+import { storage } from '@/foundation/storage/storage';
+
+type Visitor = 'nobody' | 'producer' | 'winery';
+
+async function storeSession(visitor: Visitor) {
+  if (visitor === 'nobody') return;
+  const tokens = await fakeBackend.issueTokens(visitor);
+  await storage.setToken(fakeBackend.users[visitor].email, tokens.access_token);
+  await storage.setRefreshToken(fakeBackend.users[visitor].email, tokens.refresh_token);
+}
+
+describe('a route of a role section opened directly', () => {
+  it.each<[Visitor, string, string]>([
+    ['nobody', '/wine/adega', '/'],
+    ['nobody', '/wine/adega/management', '/'],
+    ['nobody', '/wine/producer', '/'],
+    ['nobody', '/wine/producer/settings', '/'],
+    ['nobody', '/context', '/'],
+    ['producer', '/wine/adega', '/context'],
+    ['producer', '/wine/adega/qr-scanner', '/context'],
+    ['winery', '/wine/producer', '/wine/adega'],
+    ['winery', '/wine/producer/add', '/wine/adega'],
+    ['winery', '/context', '/wine/adega'],
+  ])('sends %s away from %s to %s', async (visitor, path, target) => {
+    await storeSession(visitor);
+    const app = renderApp(path);
+    await waitFor(() => expect(app.getPathname()).toBe(target));
+    if (target === '/') expect(await screen.findByPlaceholderText('Utilizador')).toBeTruthy();
+  });
+
+  it.each<[Visitor, string]>([
+    ['producer', '/wine/producer'],
+    ['producer', '/wine/producer/settings'],
+    ['producer', '/context'],
+    ['winery', '/wine/adega'],
+    ['winery', '/wine/producer/settings'],
+  ])('lets %s open %s', async (visitor, path) => {
+    await storeSession(visitor);
+    const app = renderApp(path);
+    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it('draws nothing of the section until the session is restored', async () => {
+    await storeSession('winery');
+    slowCredentialStore();
+    renderApp('/wine/adega');
+    expect(screen.getByTestId('section-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('empty-route')).toBeNull();
+    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+  });
+});
