@@ -7,8 +7,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { writeBoxVideo } from './boxVideo';
 import { launchBrowser } from './browser';
+import { writeQrVideo } from './qrVideo';
 
 const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
 const appUrl = `http://127.0.0.1:${port}`;
@@ -63,7 +63,7 @@ async function pick(page: Page, placeholder: string, option: string) {
 describe('the road of two boxes in the browser build', () => {
   before(async () => {
     mkdirSync(shots, { recursive: true });
-    writeBoxVideo(video, ['1234AA', '5678AA']);
+    writeQrVideo(video, ['1234AA', '5678AA']);
     server = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/server.ts'], {
       env: {
         ...process.env,

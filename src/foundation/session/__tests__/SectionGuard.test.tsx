@@ -42,7 +42,9 @@ describe('a route of a role section opened directly', () => {
   ])('lets %s open %s', async (visitor, path) => {
     await storeSession(visitor);
     const app = renderApp(path);
-    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+    // The section draws its screen once the session is restored, and stays where it was opened.
+    expect(screen.getByTestId('section-waiting')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
     expect(app.getPathname()).toBe(path);
   });
 
