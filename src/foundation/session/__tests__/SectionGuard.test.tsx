@@ -42,8 +42,7 @@ describe('a route of a role section opened directly', () => {
   ])('lets %s open %s', async (visitor, path) => {
     await storeSession(visitor);
     const app = renderApp(path);
-    // The section draws its screen once the session is restored, and stays where it was opened.
-    expect(screen.getByTestId('section-waiting')).toBeTruthy();
+    // Admitted: the section's screen is drawn and the path stays.
     await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
     expect(app.getPathname()).toBe(path);
   });

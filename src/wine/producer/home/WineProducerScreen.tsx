@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 
 import { DashboardCard } from './DashboardCard';
+import { MapPulse } from './MapPulse';
 import { useWineProducer } from './useWineProducer';
 import { VindimaConfirmModal } from './VindimaConfirmModal';
 
@@ -108,7 +109,7 @@ export function WineProducerScreen() {
               {home.mapBusy ? (
                 <ActivityIndicator size="small" color={colors.background} />
               ) : (
-                <Ionicons name="map-outline" size={26} color={colors.background} />
+                <MapPulse color={colors.background} />
               )}
             </Pressable>
           </View>
