@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgLockClose } from '@/components/SvgLockClose';
 
 import { DOCK_COLORS } from './dockConfig';
 import { ScanPulse } from './ScanPulse';
@@ -78,7 +79,7 @@ export function CenterScanButton({ live, onPress }: Props) {
           {live ? (
             <ScanPulse />
           ) : (
-            <Ionicons name="lock-closed" size={22} color="#FFFFFF" testID="scan-locked" />
+            <SvgLockClose width={22} height={22} color="#FFFFFF" testID="scan-locked" />
           )}
         </Pressable>
       </Animated.View>

@@ -47,7 +47,7 @@ export function ScreenHeader({
         {showBack && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('components.common.back', { defaultValue: 'Voltar' })}
+            accessibilityLabel={t('components.common.back')}
             hitSlop={HIT}
             onPress={onBack ?? (() => router.back())}
             style={[styles.square, { borderColor: colors.glassBorder }]}

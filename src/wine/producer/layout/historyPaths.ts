@@ -2,6 +2,8 @@ type RouteState = {
   routes: readonly { name: string; state?: RouteState | Partial<RouteState> }[];
 };
 
+const ROOT_LAYOUT = '__root';
+
 /** "(industry)/wine/producer" + "(trips)/add" -> "/wine/producer/add": groups and "index" drop out. */
 function toPath(prefix: string, name: string): string {
   const segments = `${prefix}/${name}`
@@ -14,6 +16,11 @@ function toPath(prefix: string, name: string): string {
 export function historyPaths(state: RouteState | Partial<RouteState> | undefined, prefix = ''): string[] {
   const paths: string[] = [];
   for (const route of state?.routes ?? []) {
+    // The router's own root layout holds the app's stack; it is no screen.
+    if (route.name === ROOT_LAYOUT) {
+      paths.push(...historyPaths(route.state, prefix));
+      continue;
+    }
     const path = toPath(prefix, route.name);
     paths.push(path);
     if (route.state) paths.push(...historyPaths(route.state, path === '/' ? '' : path));

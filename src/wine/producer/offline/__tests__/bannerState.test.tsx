@@ -35,8 +35,9 @@ describe('selectBannerState', () => {
 describe('the banner timers', () => {
   beforeEach(() => jest.useFakeTimers());
 
+  type Props = { o: boolean | null; l: { status: Status }[] };
   const mount = (online: boolean | null, list: { status: Status }[]) =>
-    renderHook(({ o, l }) => useBannerTimers(o, l), { initialProps: { o: online, l: list } });
+    renderHook(({ o, l }: Props) => useBannerTimers(o, l), { initialProps: { o: online, l: list } });
 
   it('shows "synced" for 3000 ms after the queue empties, then hides', () => {
     const hook = mount(true, items('sending', 'pending'));
