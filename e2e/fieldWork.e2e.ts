@@ -46,15 +46,6 @@ async function signIn(page: Page) {
   await page.waitForURL(`${appUrl}/context`);
 }
 
-/** Moves inside the app without reloading it, as a link would. */
-async function goInside(page: Page, route: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
-  await page.waitForURL(`${appUrl}${route}`);
-}
-
 async function pick(page: Page, placeholder: string, option: string) {
   await page.getByText(placeholder, { exact: true }).first().click();
   await page.getByText(option, { exact: true }).last().click();
@@ -92,7 +83,8 @@ describe('the road of two boxes in the browser build', () => {
     await page.goto(`${appUrl}/`);
     await signIn(page);
 
-    await goInside(page, '/wine/producer');
+    await page.getByLabel('Modo Operacional').click();
+    await page.waitForURL(`${appUrl}/wine/producer`);
     await page.getByText('Selecione a sua vinha', { exact: true }).waitFor();
     await shot(page, 'home-nothing-chosen');
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
@@ -109,7 +101,11 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByText('Marcar colheita como concluída').waitFor();
     await shot(page, 'home-harvest-started');
 
-    await goInside(page, '/wine/producer/scan');
+    // The dock's scan button opens once the harvest is under way.
+    await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
+    // It floats while live, so it is never "stable" for a plain click.
+    await page.getByTestId('dock-scan').click({ force: true });
+    await page.waitForURL(`${appUrl}/wine/producer/scan`);
     await page.getByText('2 caixas lidas').first().waitFor({ timeout: 60_000 });
     await shot(page, 'scan-two-boxes');
     await page.getByText('Confirmar', { exact: true }).click();
@@ -123,7 +119,10 @@ describe('the road of two boxes in the browser build', () => {
     await Promise.race([login.waitFor(), page.waitForURL(`${appUrl}/context`)]);
     if (await login.isVisible()) await signIn(page);
 
-    await goInside(page, '/wine/producer/activity');
+    await page.getByLabel('Modo Operacional').click();
+    await page.waitForURL(`${appUrl}/wine/producer`);
+    await page.getByLabel('Atividade').click();
+    await page.waitForURL(`${appUrl}/wine/producer/activity`);
     await page.getByText('QR pendentes: 2').waitFor();
     await page.getByText('Atividades: 1').waitFor();
     await shot(page, 'activity-two-pending');
@@ -131,6 +130,9 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByText('1234AA').waitFor();
     await page.getByText('5678AA').waitFor();
     await shot(page, 'activity-codes-sheet');
+    await page.getByLabel('delete-qr-5678AA').click();
+    await page.getByText('Eliminar QR').waitFor();
+    await shot(page, 'activity-delete-code');
     assert.equal(new URL(page.url()).pathname, '/wine/producer/activity');
   });
 });
