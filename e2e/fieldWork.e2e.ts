@@ -133,6 +133,15 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByLabel('delete-qr-5678AA').click();
     await page.getByText('Eliminar QR').waitFor();
     await shot(page, 'activity-delete-code');
+    await page.getByText('Confirmar', { exact: true }).click();
+    await page.getByText('QR pendentes: 1').waitFor();
+    await page.getByLabel('close').click();
+    await page.getByLabel('delete-5002').click();
+    await page.getByText('Eliminar Atividade').waitFor();
+    await shot(page, 'activity-delete-session');
+    await page.getByText('Eliminar', { exact: true }).click();
+    await page.getByText('Nenhuma atividade encontrada').waitFor();
+    await shot(page, 'activity-empty');
     assert.equal(new URL(page.url()).pathname, '/wine/producer/activity');
   });
 });
