@@ -74,7 +74,7 @@ describe('the producer home', () => {
     expect(screen).toHaveSearchParams({ lat: '0', lng: '0' });
   });
 
-  it('clears parcel and variety when the unit is picked again', async () => {
+  it('clears parcel and variety when the unit is picked again, and everything on the clear control', async () => {
     await signInProducer();
     renderApp('/wine/producer');
     await chooseOnHome();
@@ -84,6 +84,11 @@ describe('the producer home', () => {
     expect(await screen.findByText('Selecione a sua parcela')).toBeTruthy();
     expect(screen.getByText('Selecione a sua uva')).toBeTruthy();
     expect(useProducerSelectionStore.getState()).toMatchObject({ parcel: null, grape: null });
+
+    fireEvent.press(screen.getByTestId('clear-selection'));
+    expect(await screen.findByText('Selecione a sua vinha')).toBeTruthy();
+    expect(screen.getByText('SEM UVA SELECIONADA')).toBeTruthy();
+    expect(screen.queryByTestId('clear-selection')).toBeNull();
   });
 
   it('clears the whole choice when a profile refresh drops the parcel', async () => {
