@@ -1,0 +1,1 @@
+export { ScannerGalleryScreen as default } from '@/components/gallery/ScannerGalleryScreen';

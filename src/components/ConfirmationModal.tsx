@@ -1,0 +1,243 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { haptics } from '@/foundation/haptics/haptics';
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const KINDS: Record<ConfirmationType, { color: string; ring: string; icon: IconName }> = {
+  danger: { color: '#FF6B6B', ring: '#FFE5E5', icon: 'warning' },
+  warning: { color: '#FFB020', ring: '#FFF5E0', icon: 'error-outline' },
+  info: { color: '#F89F59', ring: 'rgba(248, 159, 89, 0.5)', icon: 'info' },
+  success: { color: '#4CAF50', ring: '#E8F5E9', icon: 'check-circle' },
+};
+const GLYPH_COLOR = '#F2E0CC';
+
+export type ConfirmationModalProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  type?: ConfirmationType;
+  icon?: IconName;
+};
+
+const native = { useNativeDriver: true } as const;
+
+function useEntrance(visible: boolean) {
+  const [values] = useState(() => ({
+    cardScale: new Animated.Value(0.8),
+    cardOpacity: new Animated.Value(0),
+    backdrop: new Animated.Value(0),
+    ringScale: new Animated.Value(0),
+    ringTurn: new Animated.Value(-10),
+    titleY: new Animated.Value(30),
+    messageY: new Animated.Value(30),
+    buttonsY: new Animated.Value(30),
+    discPulse: new Animated.Value(1),
+  }));
+
+  useEffect(() => {
+    if (!visible) return;
+    const v = values;
+    void haptics.medium();
+    v.cardScale.setValue(0.8);
+    v.cardOpacity.setValue(0);
+    v.backdrop.setValue(0);
+    v.ringScale.setValue(0);
+    v.ringTurn.setValue(-10);
+    v.titleY.setValue(30);
+    v.messageY.setValue(30);
+    v.buttonsY.setValue(30);
+    v.discPulse.setValue(1);
+    const rise = (value: Animated.Value, delay: number) =>
+      Animated.sequence([
+        Animated.delay(delay),
+        Animated.spring(value, { toValue: 0, tension: 80, friction: 9, ...native }),
+      ]);
+    const entrance = Animated.parallel([
+      Animated.timing(v.backdrop, { toValue: 1, duration: 300, ...native }),
+      Animated.spring(v.cardScale, { toValue: 1, tension: 80, friction: 8, ...native }),
+      Animated.timing(v.cardOpacity, { toValue: 1, duration: 300, ...native }),
+      Animated.sequence([
+        Animated.delay(150),
+        Animated.parallel([
+          Animated.spring(v.ringScale, { toValue: 1, tension: 100, friction: 7, ...native }),
+          Animated.spring(v.ringTurn, { toValue: 0, tension: 80, friction: 8, ...native }),
+        ]),
+      ]),
+      rise(v.titleY, 250),
+      rise(v.messageY, 350),
+      rise(v.buttonsY, 450),
+    ]);
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(v.discPulse, { toValue: 1.1, duration: 1000, ...native }),
+        Animated.timing(v.discPulse, { toValue: 1, duration: 1000, ...native }),
+      ]),
+    );
+    entrance.start();
+    pulse.start();
+    return () => {
+      entrance.stop();
+      pulse.stop();
+    };
+  }, [visible, values]);
+
+  return values;
+}
+
+/** A yes/no dialog; it only calls back, the caller hides it. */
+export function ConfirmationModal({
+  visible,
+  title,
+  message,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  type = 'info',
+  icon,
+}: ConfirmationModalProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const v = useEntrance(visible);
+  // A confirmation is acted on once per showing: a second tap must not sign out twice.
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (!visible) confirmed.current = false;
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const kind = KINDS[type];
+  const cancel = () => {
+    void haptics.light();
+    onCancel();
+  };
+  const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    void haptics.success();
+    onConfirm();
+  };
+  const turn = v.ringTurn.interpolate({ inputRange: [-10, 0], outputRange: ['-10deg', '0deg'] });
+
+  return (
+    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={cancel}>
+      <View style={styles.screen}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: v.backdrop }]}
+        >
+          <Pressable testID="confirmation-backdrop" style={StyleSheet.absoluteFill} onPress={cancel} />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.card,
+            {
+              backgroundColor: colors.bannerBackground,
+              opacity: v.cardOpacity,
+              transform: [{ scale: v.cardScale }],
+            },
+          ]}
+        >
+          <Animated.View
+            style={[
+              styles.ring,
+              { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
+            ]}
+          >
+            <Animated.View
+              testID="confirmation-disc"
+              style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.discPulse }] }]}
+            >
+              <MaterialIcons name={icon ?? kind.icon} size={32} color={GLYPH_COLOR} />
+            </Animated.View>
+          </Animated.View>
+          <Animated.Text
+            style={[styles.title, { color: colors.textInverse, transform: [{ translateY: v.titleY }] }]}
+          >
+            {title}
+          </Animated.Text>
+          <Animated.Text
+            style={[
+              styles.message,
+              { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
+            ]}
+          >
+            {message}
+          </Animated.Text>
+          <Animated.View style={[styles.buttons, { transform: [{ translateY: v.buttonsY }] }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={cancel}
+              style={({ pressed }) => [
+                styles.button,
+                { borderColor: colors.error },
+                pressed && styles.pressed,
+              ]}
+            >
+              {({ pressed }) => (
+                <Text style={[styles.cancelLabel, pressed && styles.pressedLabel]}>
+                  {cancelText || t('components.common.cancel')}
+                </Text>
+              )}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={confirm}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: colors.background, borderColor: colors.background },
+                pressed && styles.pressed,
+              ]}
+            >
+              {({ pressed }) => (
+                <Text style={[styles.confirmLabel, { color: colors.text }, pressed && styles.pressedLabel]}>
+                  {confirmText || t('components.common.confirm')}
+                </Text>
+              )}
+            </Pressable>
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 400, borderRadius: 24, padding: 24, alignItems: 'center' },
+  ring: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingVertical: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.9 },
+  pressedLabel: { transform: [{ scale: 0.95 }] },
+  cancelLabel: { fontSize: 16, fontWeight: '600', color: '#777777' },
+  confirmLabel: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,17 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { i18n } from '@/foundation/i18n/i18n';
+import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+
+/** Renders a widget inside the providers the app's root gives every screen. */
+export function renderWidget(widget: ReactElement) {
+  const wrap = (element: ReactElement) => (
+    <I18nextProvider i18n={i18n}>
+      <ThemeProvider>{element}</ThemeProvider>
+    </I18nextProvider>
+  );
+  const result = render(wrap(widget));
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}

@@ -1,0 +1,141 @@
+import { isValidQRCodeFormat } from './isValidQRCodeFormat';
+
+export type QRScannerState = {
+  scanned: boolean;
+  scannedData: string;
+  flashlight: boolean;
+  invalidScan: boolean;
+};
+
+export type QRScannerOptions = {
+  onScan: (code: string) => void;
+  autoReset?: boolean;
+  resetDelay?: number;
+};
+
+/** What the rules ask of the screen around them: the frame's animations and the haptics. */
+export type QRScannerEffects = {
+  startScanLine: () => void;
+  stopScanLine: () => void;
+  pulseFrame: () => void;
+  stopPulse: () => void;
+  success: () => void;
+  error: () => void;
+};
+
+export const REFUSAL_COOLDOWN_MS = 1500;
+export const DEFAULT_RESET_DELAY_MS = 1200;
+
+const INITIAL_STATE: QRScannerState = {
+  scanned: false,
+  scannedData: '',
+  flashlight: false,
+  invalidScan: false,
+};
+
+/**
+ * The scanner's rules without the camera: which read is accepted, refused or ignored, the
+ * lock, the refusal cooldown and the automatic reset. Reads, timers and taps arrive one after
+ * another on the one thread, so the lock set inside `handleRead` covers a burst of reads that
+ * lands before the screen redraws.
+ */
+export function createQRScannerCore(initialOptions: QRScannerOptions, effects: QRScannerEffects) {
+  let options = initialOptions;
+  let state = INITIAL_STATE;
+  let locked = false;
+  let refusedCode = '';
+  let resetTimer: ReturnType<typeof setTimeout> | null = null;
+  let cooldownTimer: ReturnType<typeof setTimeout> | null = null;
+  let running = false;
+  const listeners = new Set<() => void>();
+
+  const setState = (patch: Partial<QRScannerState>) => {
+    state = { ...state, ...patch };
+    listeners.forEach((listener) => listener());
+  };
+
+  const cancelTimers = () => {
+    if (resetTimer) clearTimeout(resetTimer);
+    if (cooldownTimer) clearTimeout(cooldownTimer);
+    resetTimer = null;
+    cooldownTimer = null;
+  };
+
+  const reset = () => {
+    if (!running) return;
+    cancelTimers();
+    locked = false;
+    refusedCode = '';
+    setState({ scanned: false, scannedData: '', invalidScan: false });
+    effects.startScanLine();
+  };
+
+  const accept = (code: string) => {
+    locked = true;
+    setState({ scanned: true, scannedData: code, invalidScan: false });
+    effects.stopScanLine();
+    effects.success();
+    effects.pulseFrame();
+    options.onScan(code);
+    // onScan may have closed the scanner.
+    if (!running || !locked) return;
+    if (options.autoReset) {
+      if (resetTimer) clearTimeout(resetTimer);
+      resetTimer = setTimeout(() => {
+        resetTimer = null;
+        reset();
+      }, options.resetDelay ?? DEFAULT_RESET_DELAY_MS);
+    }
+  };
+
+  const refuse = (code: string) => {
+    refusedCode = code;
+    setState({ invalidScan: true, scannedData: code });
+    effects.error();
+    if (cooldownTimer) clearTimeout(cooldownTimer);
+    cooldownTimer = setTimeout(() => {
+      cooldownTimer = null;
+      refusedCode = '';
+      setState({ invalidScan: false });
+    }, REFUSAL_COOLDOWN_MS);
+  };
+
+  return {
+    getState: (): QRScannerState => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Later options (a new `onScan`, another delay) apply from the next read on. */
+    setOptions: (next: QRScannerOptions) => {
+      options = next;
+    },
+    handleRead: (text: string) => {
+      if (!running || locked) return;
+      if (isValidQRCodeFormat(text)) accept(text);
+      else if (text !== refusedCode) refuse(text);
+    },
+    reset,
+    toggleFlashlight: () => {
+      if (!running) return;
+      setState({ flashlight: !state.flashlight });
+    },
+    /** Starts scanning; the scanner's screen calls it when it appears. */
+    start: () => {
+      if (running) return;
+      running = true;
+      if (!locked) effects.startScanLine();
+    },
+    /** The scanner's screen went away: nothing it started may run afterwards. */
+    destroy: () => {
+      running = false;
+      cancelTimers();
+      effects.stopScanLine();
+      effects.stopPulse();
+    },
+  };
+}
+
+export type QRScannerCore = ReturnType<typeof createQRScannerCore>;
