@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { FAKE_DOCUMENTS } from './documents';
 import { handlers } from './handlers';
 import { API_PREFIX } from './route';
 import { fakeSettings } from './settings';
@@ -169,6 +170,11 @@ async function answerStatic(
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Method not allowed');
+    return;
+  }
+  const document = FAKE_DOCUMENTS[url.pathname];
+  if (document) {
+    send(res, 200, { 'Content-Type': 'application/pdf' }, req.method === 'HEAD' ? Buffer.alloc(0) : document);
     return;
   }
   let file = await staticFile(root, url.pathname);

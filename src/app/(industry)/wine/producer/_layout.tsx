@@ -1,11 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { SectionGuard } from '@/foundation/session/SectionGuard';
-
-export default function SectionLayout() {
-  return (
-    <SectionGuard section="producer">
-      <Stack screenOptions={{ headerShown: false }} />
-    </SectionGuard>
-  );
-}
+export { ProducerLayout as default } from '@/wine/producer/layout/ProducerLayout';

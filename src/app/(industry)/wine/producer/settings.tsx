@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { SettingsScreen as default } from '@/wine/producer/settings/SettingsScreen';

@@ -1,0 +1,23 @@
+import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useShimmer } from './useShimmer';
+
+type Props = {
+  width?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One placeholder bar of the hub's loading view. */
+export function ShimmerBar({
+  width = '100%',
+  height = 16,
+  borderRadius = 8,
+  color = '#ffffff',
+  style,
+}: Props) {
+  const opacity = useShimmer();
+  return <Animated.View style={[{ width, height, borderRadius, backgroundColor: color, opacity }, style]} />;
+}

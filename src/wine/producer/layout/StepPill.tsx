@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The step badge of the wizard headers; the caller fills "Passo {{step}} de {{total}}". */
+export function StepPill({ label }: { label: string }) {
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  label: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SubMenuItem } from './dockConfig';
+
+type Props = {
+  items: SubMenuItem[];
+  onSelect: (route: string) => void;
+  onClose: () => void;
+};
+
+/** The rows of a dock entry with a sub-menu, floating just over the dock. */
+export function SubMenuPopup({ items, onSelect, onClose }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="submenu-backdrop">
+        <Pressable style={styles.card} onPress={() => undefined}>
+          {items.map((item, index) => (
+            <Fragment key={item.route}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => {
+                  onSelect(item.route);
+                  onClose();
+                }}
+              >
+                <Text style={styles.label}>{t(item.labelKey)}</Text>
+                <Ionicons name="chevron-forward" size={16} color="#A87C5F" />
+              </Pressable>
+              {index < items.length - 1 && <View style={styles.separator} />}
+            </Fragment>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  card: {
+    marginBottom: 110,
+    marginRight: 24,
+    minWidth: 180,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingVertical: 4,
+    shadowColor: '#6B4226',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  label: { fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
+  separator: { height: 1, backgroundColor: '#F2E0CC', marginHorizontal: 12 },
+});

@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SETTINGS_ACCENT } from './settingsLook';
+
+/** Who is signed in. */
+export function ProfileCard({ username }: { username: string }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.avatar}>
+        <Ionicons name="person" size={22} color={SETTINGS_ACCENT} />
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {username}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1.5,
+    borderColor: '#F2E0CC',
+    borderRadius: 16,
+  },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFF1E6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', color: '#2D3A2E' },
+});

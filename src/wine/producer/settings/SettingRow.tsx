@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SettingRowConfig } from './settingsLook';
+
+type Props = { config: SettingRowConfig; isLast: boolean };
+
+/** One row of a settings card. */
+export function SettingRow({ config, isLast }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={config.label}
+      onPress={config.onPress}
+      style={({ pressed }) => [styles.row, !isLast && styles.separated, pressed && styles.pressed]}
+    >
+      <View style={[styles.iconTile, { backgroundColor: config.iconBg }]}>
+        <Ionicons name={config.icon} size={17} color={config.iconColor} />
+      </View>
+      <Text style={styles.label}>{config.label}</Text>
+      {config.key === 'language' && config.value !== undefined && (
+        <Text style={styles.value}>{config.value}</Text>
+      )}
+      <Ionicons name="chevron-forward" size={16} color="#F2E0CC" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
+  separated: { borderBottomWidth: 1, borderBottomColor: '#FFF1E6' },
+  pressed: { opacity: 0.7 },
+  iconTile: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 14, color: '#2D3A2E' },
+  value: { fontSize: 13, color: '#9CA3AF' },
+});

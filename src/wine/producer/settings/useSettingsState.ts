@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { appConfig } from '@/foundation/appConfig';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { useLogout } from '@/foundation/logout/useLogout';
+import { storage } from '@/foundation/storage/storage';
+
+import { documentUrl, PRIVACY_PATH, TERMS_PATH } from './documentUrl';
+import {
+  languageDisplayName,
+  ROW_ICON_CONFIG,
+  type SettingRowKey,
+  type SettingsSection,
+} from './settingsLook';
+import { settingsUsername } from './settingsUsername';
+
+const openDocument = (path: string) => {
+  const url = documentUrl(appConfig.api.baseUrl, path);
+  if (url) void openExternalLink(url);
+};
+
+/** The settings screen's state and handlers. */
+export function useSettingsState() {
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const logout = useLogout();
+  const [username, setUsername] = useState('');
+  const [languageModalVisible, setLanguageModalVisible] = useState(false);
+  const [isAboutModalVisible, setAboutModalVisible] = useState(false);
+  const [showLogoutConfirm, setShowLogoutConfirm] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void storage.getDecodedToken().then((token) => {
+      if (alive) setUsername(settingsUsername(token));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const language = i18n.language;
+  const sections = useMemo<SettingsSection[]>(() => {
+    const row = (key: SettingRowKey, label: string, onPress: () => void, value?: string) => ({
+      kind: 'nav' as const,
+      key,
+      ...ROW_ICON_CONFIG[key],
+      label,
+      value,
+      onPress,
+    });
+    return [
+      {
+        key: 'preferences',
+        title: t('tabs.settings.preferences'),
+        rows: [
+          row(
+            'language',
+            t('tabs.settings.language'),
+            () => setLanguageModalVisible(true),
+            languageDisplayName(language),
+          ),
+        ],
+      },
+      {
+        key: 'application',
+        title: t('tabs.settings.application'),
+        rows: [
+          row('version', t('tabs.settings.version'), () => setAboutModalVisible(true)),
+          row('terms', t('tabs.settings.terms'), () => openDocument(TERMS_PATH)),
+          row('privacy', t('tabs.settings.privacy'), () => openDocument(PRIVACY_PATH)),
+        ],
+      },
+      {
+        key: 'account',
+        title: t('tabs.settings.account'),
+        rows: [row('logout', t('tabs.settings.logout'), () => setShowLogoutConfirm(true))],
+      },
+    ];
+  }, [t, language]);
+
+  const handleLogout = () => {
+    setShowLogoutConfirm(false);
+    logout.mutate(undefined, { onSuccess: () => router.replace('/') });
+  };
+
+  return {
+    username,
+    sections,
+    languageModalVisible,
+    closeLanguageModal: () => setLanguageModalVisible(false),
+    isAboutModalVisible,
+    closeAbout: () => setAboutModalVisible(false),
+    showLogoutConfirm,
+    closeLogoutConfirm: () => setShowLogoutConfirm(false),
+    handleLogout,
+  };
+}
