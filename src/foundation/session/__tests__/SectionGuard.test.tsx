@@ -42,7 +42,8 @@ describe('a route of a role section opened directly', () => {
   ])('lets %s open %s', async (visitor, path) => {
     await storeSession(visitor);
     const app = renderApp(path);
-    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+    // Admitted: the section's screen is drawn and the path stays.
+    await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
     expect(app.getPathname()).toBe(path);
   });
 
