@@ -263,6 +263,8 @@ export const translationsEn = {
       filterUp: 'Unit',
       filterLand: 'Parcel',
       filterGrape: 'Grape',
+      undated: 'NO HARVEST TIME',
+      partialList: 'Showing the latest {{count}} trips of {{total}}',
     },
     statistics: {
       title: 'Harvest Statistics',

@@ -263,6 +263,8 @@ export const translationsEs = {
       filterUp: 'UP',
       filterLand: 'Parcela',
       filterGrape: 'Variedad',
+      undated: 'SIN HORA DE COSECHA',
+      partialList: 'Mostrando los {{count}} viajes más recientes de {{total}}',
     },
     statistics: {
       title: 'Estadísticas de Cosecha',

@@ -262,6 +262,8 @@ export const translationsPt = {
       filterUp: 'UP',
       filterLand: 'Terreno',
       filterGrape: 'Casta',
+      undated: 'SEM HORA DE COLHEITA',
+      partialList: 'A mostrar as {{count}} viagens mais recentes de {{total}}',
     },
     statistics: {
       title: 'Estatísticas de Colheita',
