@@ -115,7 +115,11 @@ describe('the associate-trip wizard', () => {
     scan(HARVEST_B, ['8101AA']);
     const localCode = queueCreate([HARVEST_B.harvestId!]);
     const createVehicle = outbox().items[0].payload.vehicleId;
-    openAt('/wine/producer/associate');
+    // The section's drain fails to send the trip once: it is still in the outbox, the phone online.
+    fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network' });
+    await openWithTrips();
+    await settleAll();
+    expect(outbox().items).toEqual([expect.objectContaining({ type: 'CREATE', status: 'pending', attempts: 1 })]);
     await typeCode(localCode);
     expect(screen.getByRole('radio', { name: `Viagem ${localCode}` })).toBeSelected();
     await finishWizard();
@@ -123,7 +127,7 @@ describe('the associate-trip wizard', () => {
     expect(await screen.findByText('Leituras guardadas')).toBeTruthy();
     await settleAll();
     const posts = fakeBackend.requests().filter((r) => r.method === 'POST').map((r) => r.path);
-    expect(posts).toEqual(['/transports', '/transports/associate']);
+    expect(posts).toEqual(['/transports', '/transports', '/transports/associate']);
     const trip = tripHolding('8101AA');
     expect(trip).toBeDefined();
     expect(tripHolding('8001AA')?.id).toBe(trip?.id);

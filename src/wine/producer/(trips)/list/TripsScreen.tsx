@@ -15,12 +15,12 @@ import { useActiveTransports } from '@/data/transports/useActiveTransports';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
+import { EmptyHistoricalState } from '@/wine/producer/(activity)/historical/EmptyHistoricalState';
+import { ListLoadError } from '@/wine/producer/(activity)/ListLoadError';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 
 import { ACCENT } from '../shared/tripLook';
 import { buildActiveTripRows, filterActiveTripRows, hasActiveFilter, type ActiveTripRow } from './activeTripRows';
-import { EmptyTripsBlock } from './EmptyTripsBlock';
-import { ListErrorBlock } from './ListErrorBlock';
 import { TripSheetWindow } from './TripSheetWindow';
 import { TripRow } from './TripRow';
 import { toSheetFeature } from './toSheetFeature';
@@ -76,7 +76,7 @@ export function TripsScreen() {
   if (active.loading) {
     body = <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />;
   } else if (failed) {
-    body = <ListErrorBlock onRetry={() => void active.reload()} />;
+    body = <ListLoadError onRetry={() => void active.reload()} buttonColor={ACCENT} />;
   } else {
     body = (
       <FlatList
@@ -96,16 +96,14 @@ export function TripsScreen() {
           </>
         }
         ListEmptyComponent={
-          filtered ? (
-            <EmptyTripsBlock
-              title={t('tabs.trips.list.noRes')}
-              subtitle={t('tabs.trips.list.filter')}
-              clearText={t('tabs.historical.clearFilter')}
-              onClear={clearFilters}
-            />
-          ) : (
-            <EmptyTripsBlock title={t('tabs.trips.list.noAct')} subtitle={t('tabs.trips.list.res')} />
-          )
+          <EmptyHistoricalState
+            title={t(filtered ? 'tabs.trips.list.noRes' : 'tabs.trips.list.noAct')}
+            subtitle={t(filtered ? 'tabs.trips.list.filter' : 'tabs.trips.list.res')}
+            showClear={filtered}
+            clearText={t('tabs.historical.clearFilter')}
+            onClear={clearFilters}
+            accentColor={ACCENT}
+          />
         }
         contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
         refreshControl={
