@@ -58,7 +58,7 @@ export function TripsScreen() {
 
   const countLine = (
     <View style={styles.countLine}>
-      <Text style={styles.countText}>
+      <Text style={styles.countText} testID="trips-count">
         <Text style={styles.countNumber}>{shown.length}</Text>
         {` ${shown.length === 1 ? t('tabs.trips.list.trip') : t('tabs.trips.list.trips')}${
           filtered ? t('tabs.trips.list.findFilter') : t('tabs.trips.list.activeFilter')
@@ -80,6 +80,7 @@ export function TripsScreen() {
   } else {
     body = (
       <FlatList
+        testID="trips-list"
         data={shown}
         keyExtractor={(row) => String(row.idExternal)}
         renderItem={({ item }) => <TripRow trip={item} onPress={openRow} />}
