@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import {
@@ -127,6 +128,31 @@ describe('the add-trip wizard', () => {
     expect(creates()).toBe(3);
     expect(newTrips()).toHaveLength(1);
     expect(tripHolding('8001AA')?.id).toBe(newTrips()[0].id);
+    expectEveryBoxOnce(BOXES);
+  });
+
+  it('sends the trip once when the wizard is left and opened again while its request runs', async () => {
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'delay', ms: 3_000 });
+    await fillWizard();
+    const sent = arrival('/transports');
+    confirm();
+    await act(() => sent);
+    act(() => router.back());
+    // Back at once, the same boxes still on the phone: a new press must not send them again.
+    act(() => router.push('/wine/producer/add'));
+    fireEvent.press(await screen.findByText(WINERY));
+    press('Confirmar');
+    fireEvent.press(await screen.findByText('Selecionar tudo'));
+    press('Adicionar ao Transporte');
+    fireEvent.press(await screen.findByText('Reboque de trator'));
+    expect(screen.getByTestId('wizard-busy')).toBeTruthy();
+    await advanceAsync(3_500);
+    await settleAll();
+
+    expect(creates()).toBe(1);
+    expect(newTrips()).toHaveLength(1);
+    expect(outbox().items).toHaveLength(0);
+    expect(BOXES.map(onPhone)).toEqual([0, 0]);
     expectEveryBoxOnce(BOXES);
   });
 
