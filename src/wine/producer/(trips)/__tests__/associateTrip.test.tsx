@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import {
@@ -13,6 +13,8 @@ import {
   startWorld,
   tripHolding,
 } from '@/data/outbox/__tests__/outboxWorld';
+import { drainOutbox } from '@/data/outbox/drainOutbox';
+import { queryClient } from '@/foundation/cache/queryClient';
 
 import { tripSubmitGuard } from '../shared/tripSubmitGuard';
 import { openAt, press, setOnline, settleAll, teardownWorld, typeCode, WINERY } from './tripWorld';
@@ -135,6 +137,28 @@ describe('the associate-trip wizard', () => {
     expect(createVehicle).toBe(1);
     expect(outbox().items).toHaveLength(0);
     expectEveryBoxOnce([...BOXES, '8101AA']);
+  });
+
+  it('asks for the trip again when the queued trip was sent, under its own code, before the join', async () => {
+    scan(HARVEST_B, ['8101AA']);
+    const localCode = queueCreate([HARVEST_B.harvestId!]);
+    fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network' });
+    await openWithTrips();
+    await settleAll();
+    await typeCode(localCode);
+    press('Associar Colheita');
+    fireEvent.press(await screen.findByText(WINERY));
+    press('Confirmar');
+    fireEvent.press(await screen.findByText('Selecionar tudo'));
+    // Meanwhile the drain gets the trip through.
+    await act(() => drainOutbox(queryClient));
+    await settleAll();
+    expect(outbox().items).toHaveLength(0);
+    press('Confirmar Associação');
+
+    expect(await screen.findByText(/A viagem escolhida já foi enviada/)).toBeTruthy();
+    expect(joins()).toBe(0);
+    expect(BOXES.map(onPhone)).toEqual([1, 1]);
   });
 
   it('shows a refusal of the server and keeps the boxes', async () => {
