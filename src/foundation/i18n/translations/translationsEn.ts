@@ -183,6 +183,11 @@ export const translationsEn = {
         noWineries: 'No wineries available',
         noSessions: 'No readings to transport',
         noVehicles: 'No vehicles available',
+        noHarvest: {
+          title: 'Reading without a harvest',
+          message:
+            'One of the chosen readings has no harvest and can never be sent. Delete it in Activity, or pick the parcel and grape again and scan the boxes again.',
+        },
       },
       list: {
         title: 'Active Transports',
@@ -198,6 +203,7 @@ export const translationsEn = {
         filter: 'Try adjusting the filters',
         res: 'Active transports will show up here',
         placeholder: 'Trip, producer, grape…',
+        offlineCached: 'Offline — showing the last saved list.',
       },
       ass: {
         title: 'Join a Transport',
@@ -211,6 +217,14 @@ export const translationsEn = {
         confirm: 'Join Harvest',
         noActiveTrips: 'No active transports at the moment',
         offlineCodeOnly: 'You are offline. Enter the code.',
+        offlineCheck: {
+          title: 'Code not checked',
+          message:
+            'Offline, trip {{code}} cannot be checked. The readings will be joined to this code when the connection returns. Is the code right?',
+          confirm: 'Confirm code',
+          cancel: 'Correct it',
+        },
+        tripGone: 'The chosen trip has already been sent. Go back to step 1 and pick it again from the list.',
         wineryTitle: 'Destination Winery',
         wineryMessage: 'Select the winery the trip is going to',
         sessionsTitle: 'Select Readings',
@@ -254,6 +268,8 @@ export const translationsEn = {
       filterUp: 'Unit',
       filterLand: 'Parcel',
       filterGrape: 'Grape',
+      undated: 'NO HARVEST TIME',
+      partialList: 'Showing the latest {{count}} trips of {{total}}',
     },
     statistics: {
       title: 'Harvest Statistics',
@@ -393,6 +409,7 @@ export const translationsEn = {
         active: 'Active',
         completed: 'Completed',
         pending: 'Pending',
+        failed: 'Failed',
       },
       relative: {
         justNow: 'Just now',

@@ -183,6 +183,11 @@ export const translationsEs = {
         noWineries: 'No hay bodegas disponibles',
         noSessions: 'No hay lecturas por transportar',
         noVehicles: 'No hay vehículos disponibles',
+        noHarvest: {
+          title: 'Lectura sin cosecha',
+          message:
+            'Una de las lecturas elegidas no tiene cosecha asociada y nunca podrá enviarse. Elimínela en Actividad, o elija de nuevo la parcela y la variedad y vuelva a leer las cajas.',
+        },
       },
       list: {
         title: 'Transportes Activos',
@@ -198,6 +203,7 @@ export const translationsEs = {
         filter: 'Pruebe a ajustar los filtros',
         res: 'Los transportes activos aparecerán aquí',
         placeholder: 'Viaje, productor, variedad…',
+        offlineCached: 'Sin conexión — mostrando la última lista guardada.',
       },
       ass: {
         title: 'Asociar a un Transporte',
@@ -211,6 +217,14 @@ export const translationsEs = {
         confirm: 'Asociar Cosecha',
         noActiveTrips: 'No hay transportes activos en este momento',
         offlineCodeOnly: 'Está sin conexión. Introduzca el código.',
+        offlineCheck: {
+          title: 'Código sin verificar',
+          message:
+            'Sin conexión no es posible verificar si el viaje {{code}} existe. Las lecturas se asociarán a este código cuando haya conexión. ¿Confirma que el código es correcto?',
+          confirm: 'Confirmar código',
+          cancel: 'Corregir',
+        },
+        tripGone: 'El viaje elegido ya se ha enviado. Vuelva al paso 1 y elíjalo de nuevo en la lista.',
         wineryTitle: 'Bodega de Destino',
         wineryMessage: 'Seleccione la bodega a la que va el viaje',
         sessionsTitle: 'Seleccionar Lecturas',
@@ -254,6 +268,8 @@ export const translationsEs = {
       filterUp: 'UP',
       filterLand: 'Parcela',
       filterGrape: 'Variedad',
+      undated: 'SIN HORA DE COSECHA',
+      partialList: 'Mostrando los {{count}} viajes más recientes de {{total}}',
     },
     statistics: {
       title: 'Estadísticas de Cosecha',
@@ -390,6 +406,7 @@ export const translationsEs = {
         active: 'Activo',
         completed: 'Completado',
         pending: 'Pendiente',
+        failed: 'Falló',
       },
       relative: {
         justNow: 'Ahora mismo',

@@ -182,6 +182,11 @@ export const translationsPt = {
         noWineries: 'Sem adegas disponíveis',
         noSessions: 'Sem leituras por transportar',
         noVehicles: 'Sem veículos disponíveis',
+        noHarvest: {
+          title: 'Leitura sem colheita',
+          message:
+            'Uma das leituras escolhidas não tem colheita associada e nunca poderá ser enviada. Elimine-a em Atividade, ou escolha de novo a parcela e a casta e volte a ler as caixas.',
+        },
       },
       list: {
         title: 'Transportes Ativos',
@@ -197,6 +202,7 @@ export const translationsPt = {
         filter: 'Tente ajustar os filtros',
         res: 'Os transportes ativos aparecerão aqui',
         placeholder: 'Viagem, produtor, casta…',
+        offlineCached: 'Sem rede — a mostrar a última lista guardada.',
       },
       ass: {
         title: 'Associar a Transporte',
@@ -210,6 +216,14 @@ export const translationsPt = {
         confirm: 'Associar Colheita',
         noActiveTrips: 'Sem transportes ativos no momento',
         offlineCodeOnly: 'Está em modo offline. Insira o código.',
+        offlineCheck: {
+          title: 'Código por confirmar',
+          message:
+            'Sem rede não é possível verificar se a viagem {{code}} existe. As leituras serão associadas a este código quando houver ligação. Confirma que o código está certo?',
+          confirm: 'Confirmar código',
+          cancel: 'Corrigir',
+        },
+        tripGone: 'A viagem escolhida já foi enviada. Volte ao passo 1 e escolha-a de novo na lista.',
         wineryTitle: 'Adega de Destino',
         wineryMessage: 'Selecione a adega para onde segue a viagem',
         sessionsTitle: 'Selecionar Leituras',
@@ -253,6 +267,8 @@ export const translationsPt = {
       filterUp: 'UP',
       filterLand: 'Terreno',
       filterGrape: 'Casta',
+      undated: 'SEM HORA DE COLHEITA',
+      partialList: 'A mostrar as {{count}} viagens mais recentes de {{total}}',
     },
     statistics: {
       title: 'Estatísticas de Colheita',
@@ -389,6 +405,7 @@ export const translationsPt = {
         active: 'Ativa',
         completed: 'Concluída',
         pending: 'Pendente',
+        failed: 'Falhou',
       },
       relative: {
         justNow: 'Agora mesmo',

@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { ProducerMapScreen as default } from '@/wine/producer/map/ProducerMapScreen';

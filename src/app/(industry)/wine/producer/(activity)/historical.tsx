@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { HistoricalScreen as default } from '@/wine/producer/(activity)/historical/HistoricalScreen';

@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { RecordScreen as default } from '@/wine/producer/(activity)/records/RecordScreen';

@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { StatisticsScreen as default } from '@/wine/producer/(activity)/statistics/StatisticsScreen';

@@ -1,1 +1,3 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+import { AddTripScreen } from '@/wine/producer/(trips)/add/AddTripScreen';
+
+export default AddTripScreen;

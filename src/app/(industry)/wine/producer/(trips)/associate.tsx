@@ -1,1 +1,3 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+import { AssociateTripScreen } from '@/wine/producer/(trips)/associate/AssociateTripScreen';
+
+export default AssociateTripScreen;

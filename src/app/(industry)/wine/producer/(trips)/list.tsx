@@ -1,1 +1,3 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+import { TripsScreen } from '@/wine/producer/(trips)/list/TripsScreen';
+
+export default TripsScreen;

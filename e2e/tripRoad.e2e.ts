@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAppServer, type AppServer } from './appServer';
+import { launchBrowser } from './browser';
+import { writeQrVideo } from './qrVideo';
+
+const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
+const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
+const producer = {
+  email: process.env.ORVA_FAKE_PRODUCER_EMAIL ?? 'produtor@orva.test',
+  password: process.env.ORVA_FAKE_PRODUCER_PASSWORD ?? 'vindima2026',
+};
+// The fake camera reads this file each time a capture starts: each scan round shows its own boxes.
+const video = path.join(tmpdir(), `orva-trip-boxes-${port}.y4m`);
+const WINERY = 'Adega Cooperativa do Pinhão';
+
+type WireTrip = { id: number; code: string; stops: { lines: { qrCodes: { qrCode: string }[] }[] }[] };
+
+let app: AppServer;
+let browser: Browser;
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/trip-road-${name}.png` });
+};
+
+const boxesOf = (trip: WireTrip) => trip.stops.flatMap((s) => s.lines.flatMap((l) => l.qrCodes.map((q) => q.qrCode)));
+
+/** The producer's trips in transit as the back-end holds them, asked as the producer. */
+async function serverTrips(): Promise<WireTrip[]> {
+  const api = `${app.url}/orva-fields`;
+  const login = await fetch(`${api}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: producer.email, password: producer.password }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const list = await fetch(`${api}/transports?filter=IN_TRANSIT&actorOriginId=101&size=100`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await list.json()) as { data: WireTrip[] }).data;
+}
+
+async function pick(page: Page, placeholder: string, option: string) {
+  await page.getByText(placeholder, { exact: true }).first().click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+/** Opens the scanner from the dock, waits for the boxes of the video, and confirms them. */
+async function scanBoxes(page: Page, codes: string[], name: string) {
+  writeQrVideo(video, codes);
+  await page.getByTestId('dock-scan').click({ force: true });
+  await page.waitForURL(`${app.url}/wine/producer/scan`);
+  const read = codes.length === 1 ? '1 caixa lida' : `${codes.length} caixas lidas`;
+  await page.getByText(read).first().waitFor({ timeout: 60_000 });
+  await shot(page, `${name}-scanned`);
+  await page.getByText('Confirmar', { exact: true }).click();
+  await page.getByText('QR registado').waitFor();
+}
+
+async function addTrip(page: Page, name: string) {
+  await page.getByText('Iniciar transporte').click();
+  await page.waitForURL(`${app.url}/wine/producer/add`);
+  await page.getByText(WINERY, { exact: true }).click();
+  await page.getByText('Confirmar', { exact: true }).click();
+  await page.getByText('Selecionar tudo').click();
+  await shot(page, `${name}-sessions`);
+  await page.getByText('Adicionar ao Transporte').click();
+  await page.getByText('Reboque de trator', { exact: true }).click();
+  await page.getByText('Confirmar Transporte').click();
+}
+
+describe('the road of a harvest box in the browser build', () => {
+  let context: BrowserContext;
+
+  before(async () => {
+    mkdirSync(shots, { recursive: true });
+    writeQrVideo(video, ['1111AA']);
+    app = await startAppServer(port, process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e');
+    browser = await launchBrowser([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it('sends a trip online, queues one offline and sends it once back online, and joins a box to the first', async () => {
+    context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 } });
+    await context.grantPermissions(['camera'], { origin: app.url });
+    const page = await context.newPage();
+    const before = (await serverTrips()).map((t) => t.id);
+
+    await page.goto(`${app.url}/`);
+    await page.getByPlaceholder('Utilizador').fill(producer.email);
+    await page.getByPlaceholder('Palavra-passe').fill(producer.password);
+    await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+    await page.waitForURL(`${app.url}/context`);
+    await page.getByLabel('Modo Operacional').click();
+    await page.waitForURL(`${app.url}/wine/producer`);
+    await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
+    await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
+    await pick(page, 'Selecione a sua uva', 'Touriga Nacional');
+    await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
+
+    // 1. Online: the trip reaches the back-end at once.
+    await scanBoxes(page, ['1111AA', '2222AA'], 'online');
+    await addTrip(page, 'online');
+    await page.getByText('Viagem Criada!').waitFor();
+    const firstCode = (await page.getByTestId('trip-success-code').textContent())?.trim() ?? '';
+    await shot(page, 'online-created');
+    const afterFirst = (await serverTrips()).filter((t) => !before.includes(t.id));
+    assert.equal(afterFirst.length, 1);
+    assert.equal(afterFirst[0].code, firstCode);
+    assert.deepEqual(boxesOf(afterFirst[0]).sort(), ['1111AA', '2222AA']);
+    await page.getByText('Concluir').click();
+
+    // 2. Offline: the trip waits on the phone with a local code, and the banner counts it.
+    await context.setOffline(true);
+    await page.getByText('Sem ligação — a trabalhar offline').first().waitFor();
+    await scanBoxes(page, ['3333AA', '4444AA'], 'offline');
+    await addTrip(page, 'offline');
+    await page.getByText('Viagem guardada').waitFor();
+    const localCode = (await page.getByTestId('trip-success-code').textContent())?.trim() ?? '';
+    await shot(page, 'offline-queued');
+    await page.getByText('Concluir').click();
+    // The banner folds into a bubble after a while; a tap unfolds it.
+    const bubble = page.getByTestId('banner-bubble');
+    if (await bubble.isVisible()) await bubble.click();
+    await page.getByText('1 viagem(ns) por sincronizar quando a rede voltar').first().waitFor();
+    await shot(page, 'offline-banner');
+    assert.equal((await serverTrips()).length, before.length + 1);
+
+    // 3. Back online: the banner syncs and the back-end holds exactly one more trip, with those boxes.
+    await context.setOffline(false);
+    let synced: WireTrip[] = [];
+    for (let attempt = 0; attempt < 60 && synced.length === 0; attempt += 1) {
+      await page.waitForTimeout(500);
+      synced = (await serverTrips()).filter((t) => !before.includes(t.id) && t.id !== afterFirst[0].id);
+    }
+    await page.getByText('Sincronizado').or(page.getByLabel('Sincronizado')).first().waitFor();
+    await shot(page, 'online-synced');
+    assert.equal(synced.length, 1, 'one trip from the queue');
+    assert.deepEqual(boxesOf(synced[0]).sort(), ['3333AA', '4444AA']);
+    await page.waitForTimeout(1500);
+    assert.equal((await serverTrips()).length, before.length + 2, 'nothing sent twice');
+    assert.ok(localCode.length === 4);
+
+    // 4. One more box joins the first trip by its code.
+    await scanBoxes(page, ['5555AA'], 'join');
+    await page.getByText('Associar transporte').click();
+    await page.waitForURL(`${app.url}/wine/producer/associate`);
+    await page.getByText(firstCode, { exact: true }).waitFor();
+    for (const [index, digit] of [...firstCode].entries()) await page.getByTestId(`otp-input-${index}`).fill(digit);
+    await shot(page, 'join-code');
+    await page.getByText('Associar Colheita').click();
+    await page.getByText(WINERY, { exact: true }).click();
+    await page.getByText('Confirmar', { exact: true }).click();
+    await page.getByText('Selecionar tudo').click();
+    await page.getByText('Confirmar Associação').click();
+    await page.getByText('Viagem Associada').waitFor();
+    await shot(page, 'join-done');
+    const first = (await serverTrips()).find((t) => t.id === afterFirst[0].id)!;
+    assert.deepEqual(boxesOf(first).sort(), ['1111AA', '2222AA', '5555AA']);
+    await context.close();
+  });
+});

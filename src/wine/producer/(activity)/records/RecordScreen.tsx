@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
+import { ScreenHeader } from '../../layout/ScreenHeader';
+import { EmptyLoopAnimation } from '../EmptyLoopAnimation';
+import { filterRecordUnits } from './recordRules';
+import { SectionHeader } from './SectionHeader';
+import { StatChip } from './StatChip';
+import { StatNavChip } from './StatNavChip';
+import { StatusRow } from './StatusRow';
+import { UnitCard } from './UnitCard';
+import { UnitSearch } from './UnitSearch';
+import { useProducerRecords } from './useProducerRecords';
+import { STATUS_ROW_ORDER } from './VINDIMA_STATUS_CONFIG';
+
+const SCROLL_AFTER_OPEN_MS = 120;
+const FAILED_COUNT = '—';
+
+/** The producer's season at a glance: trip counts, harvest states and every planted variety. */
+export function RecordScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const colors = useThemeColors();
+  const records = useProducerRecords();
+  const [query, setQuery] = useState('');
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const searchOffset = useRef(0);
+  const scroll = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates?.height ?? 0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    };
+  }, []);
+
+  const filtered = useMemo(() => filterRecordUnits(records.units, query), [records.units, query]);
+  const { tripStats, tripErrors } = records;
+  const paused = keyboardHeight > 0;
+
+  const onOpenSearch = () => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }),
+      SCROLL_AFTER_OPEN_MS,
+    );
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
+      <View style={styles.header}>
+        <ScreenHeader
+          title={t('tabs.records.title')}
+          subtitle={t('tabs.records.subtitle', { campYear: records.seasonLabel })}
+          colors={colors}
+          showBack
+        >
+          <StatNavChip
+            label={t('tabs.records.his')}
+            index={0}
+            paused={paused}
+            onPress={() => router.push('/wine/producer/historical')}
+          />
+          <StatNavChip
+            label={t('tabs.records.stat')}
+            index={1}
+            paused={paused}
+            onPress={() => router.push('/wine/producer/statistics')}
+          />
+        </ScreenHeader>
+      </View>
+      <View style={[styles.area, { marginBottom: keyboardHeight }]}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="records-scroll"
+        >
+          <SectionHeader title={t('tabs.records.stateTrips')} />
+          <View style={styles.chips}>
+            <StatChip
+              testID="chip-today"
+              value={tripErrors.all ? FAILED_COUNT : String(tripStats.today)}
+              label={t('tabs.records.statChips.today')}
+            />
+            <StatChip
+              testID="chip-total"
+              value={tripErrors.all ? FAILED_COUNT : String(tripStats.total)}
+              label={t('tabs.records.statChips.total')}
+            />
+            <StatChip
+              testID="chip-active"
+              value={tripErrors.active ? FAILED_COUNT : String(tripStats.activeNow)}
+              label={t('tabs.records.statChips.active')}
+            />
+          </View>
+          {tripErrors.all || tripErrors.active ? (
+            <View style={styles.countsError} testID="trip-counts-error">
+              <Ionicons name="cloud-offline-outline" size={18} color="#DC2626" />
+              <Text style={styles.countsErrorText}>{t('components.tripDetails.errorTitle')}</Text>
+              {records.retrying ? (
+                <ActivityIndicator size="small" color={colors.background} />
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={records.retryTrips}
+                  style={[styles.retry, { backgroundColor: colors.background }]}
+                >
+                  <Ionicons name="refresh" size={14} color="#FFFFFF" />
+                  <Text style={styles.retryText}>{t('components.tripDetails.retry')}</Text>
+                </Pressable>
+              )}
+            </View>
+          ) : null}
+          <SectionHeader title={t('tabs.records.stateVin')} />
+          <View style={[styles.card, { backgroundColor: colors.card }]}>
+            {STATUS_ROW_ORDER.map((status, index) => (
+              <StatusRow
+                key={status}
+                status={status}
+                count={records.harvestCounts[status]}
+                isLast={index === STATUS_ROW_ORDER.length - 1}
+              />
+            ))}
+          </View>
+          <View
+            onLayout={(event) => {
+              searchOffset.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <UnitSearch query={query} onChangeText={setQuery} onOpen={onOpenSearch} />
+          </View>
+          <View style={styles.units}>
+            {records.loading ? (
+              <ActivityIndicator size="large" color={colors.background} testID="units-loading" />
+            ) : filtered.length > 0 ? (
+              filtered.map((unit) => <UnitCard key={unit.id} unit={unit} />)
+            ) : (
+              <View>
+                <EmptyLoopAnimation />
+                <Text style={styles.noUnits}>{t('tabs.records.noUnits')}</Text>
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 12, paddingTop: 8 },
+  area: { flex: 1 },
+  scroll: { marginTop: 10, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  content: { paddingHorizontal: 16 },
+  chips: { flexDirection: 'row', gap: 10 },
+  countsError: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: '#FEF2F2',
+  },
+  countsErrorText: { flex: 1, fontSize: 13, fontWeight: '700', color: '#991B1B' },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10 },
+  retryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  card: { borderRadius: 16, paddingHorizontal: 14 },
+  units: { marginTop: 10, gap: 10 },
+  noUnits: { textAlign: 'center', color: '#6B4226', fontWeight: '600' },
+});

@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ActiveTrip } from '@/data/trips/TripListItem';
+import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+
+import { ACCENT, SELECTED_BG } from '../shared/tripLook';
+
+type Props = { trip: ActiveTrip; selected: boolean; onSelect: () => void };
+
+/** One open trip that the sessions can join. */
+export function TripListRow({ trip, selected, onSelect }: Props) {
+  const look = vehicleDisplayOf(String(trip.vehicleType));
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={`Viagem ${trip.tripCode}`}
+      onPress={onSelect}
+      style={[styles.row, selected ? { borderColor: ACCENT, backgroundColor: SELECTED_BG } : styles.idle]}
+    >
+      <View style={[styles.tile, { backgroundColor: selected ? ACCENT : look.bg }]}>
+        <Text style={styles.emoji}>{look.emoji}</Text>
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.label} numberOfLines={1}>
+          {trip.vehicleType}
+        </Text>
+        <Text style={styles.since} numberOfLines={1}>
+          {`Em curso desde ${trip.startedAt}`}
+        </Text>
+      </View>
+      <Text style={styles.code}>{trip.tripCode}</Text>
+      <View style={[styles.mark, selected && { backgroundColor: ACCENT, borderColor: ACCENT }]}>
+        {selected ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, borderWidth: 1.5 },
+  idle: { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 22 },
+  text: { flex: 1, gap: 2 },
+  label: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
+  since: { fontSize: 12, color: '#6B7280' },
+  code: { fontSize: 22, fontWeight: '800', color: ACCENT, letterSpacing: 1 },
+  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
+});

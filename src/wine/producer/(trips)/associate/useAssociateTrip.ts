@@ -1,0 +1,203 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { drainOutbox } from '@/data/outbox/drainOutbox';
+import { submitTripRequest } from '@/data/outbox/submitTripRequest';
+import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
+import { useProducerScans } from '@/data/scans/useProducerScans';
+import { toTransportHarvests } from '@/data/scans/toTransportHarvests';
+import { pendingOutboxItemToActiveTrip } from '@/data/trips/outboxTripRecords';
+import { toActiveTrip } from '@/data/trips/toActiveTrip';
+import type { ActiveTrip } from '@/data/trips/TripListItem';
+import { useActiveTransports } from '@/data/transports/useActiveTransports';
+import { useAssociateTransport } from '@/data/transports/transportMutations';
+import { useVehicleTypes } from '@/data/vehicles/useVehicleTypes';
+import { useRelatedWineries } from '@/foundation/cache/meReaders';
+import { appQueryClient } from '@/foundation/cache/queryClient';
+import { useMe } from '@/foundation/cache/useMe';
+import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import type { Id } from '@/server/api/records';
+
+import { chosenSessions } from '../shared/chosenSessions';
+import { hasHarvest } from '../shared/hasHarvest';
+import type { TripSubmitError } from '../shared/submitError';
+import { toSubmitError } from '../shared/toSubmitError';
+import { tripSubmitGuard, useTripSubmitRunning } from '../shared/tripSubmitGuard';
+import { findTripByCode, joinsQueuedTrip, placeholderTrip, resolveVehicleId } from './joinRules';
+
+export type AssociateStep = 1 | 2 | 3;
+
+export type AssociateSuccess = { visible: boolean; sessionCount: number; pendingSync: boolean };
+
+const HIDDEN: AssociateSuccess = { visible: false, sessionCount: 0, pendingSync: false };
+
+/** A code typed offline that matches no known trip, waiting for the producer to confirm it. */
+type UncheckedCode = { code: string; onFound: (trip: ActiveTrip) => void; onRefused: () => void };
+
+/** The associate-trip wizard: the trip by code or from the list, the winery, the reading sessions. */
+export function useAssociateTrip() {
+  const isOnline = useNetworkStore((s) => s.isOnline);
+  const isOffline = isOnline === false;
+  const outboxItems = useTripOutboxStore((s) => s.items);
+  const active = useActiveTransports();
+  const me = useMe();
+  const relatedWineries = useRelatedWineries();
+  const scans = useProducerScans();
+  const { vehicleTypes } = useVehicleTypes();
+  const { mutateAsync: associateTransport } = useAssociateTransport();
+
+  const [step, setStep] = useState<AssociateStep>(1);
+  const [selectedTrip, setSelectedTrip] = useState<ActiveTrip | null>(null);
+  const [wineryId, setWineryId] = useState('');
+  const [submitError, setSubmitError] = useState<TripSubmitError | null>(null);
+  const [successModal, setSuccessModal] = useState<AssociateSuccess>(HIDDEN);
+  const [uncheckedCode, setUncheckedCode] = useState<UncheckedCode | null>(null);
+  const submitting = useTripSubmitRunning();
+
+  const trips = useMemo<ActiveTrip[]>(
+    () => [
+      ...outboxItems.flatMap((item) => (item.type === 'CREATE' ? [pendingOutboxItemToActiveTrip(item)] : [])),
+      ...active.trips.map(toActiveTrip),
+    ],
+    [outboxItems, active.trips],
+  );
+  const wineries = useMemo(
+    () =>
+      relatedWineries.map(({ id, name, seasonId, seasonDesignation }) => ({ id, name, seasonId, seasonDesignation })),
+    [relatedWineries],
+  );
+  const sessions = scans.sessions;
+
+  const handleCodeComplete = useCallback(
+    (code: string, onFound: (trip: ActiveTrip) => void, onNotFound: () => void) => {
+      const found = findTripByCode(trips, code);
+      if (found) {
+        setSelectedTrip(found);
+        onFound(found);
+      } else if (!isOffline) {
+        onNotFound();
+      } else {
+        // Offline the code cannot be checked: the producer confirms it before any box leaves.
+        setUncheckedCode({ code, onFound, onRefused: onNotFound });
+      }
+    },
+    [trips, isOffline],
+  );
+
+  const confirmUncheckedCode = useCallback(() => {
+    if (!uncheckedCode) return;
+    const trip = placeholderTrip(uncheckedCode.code);
+    setSelectedTrip(trip);
+    uncheckedCode.onFound(trip);
+    setUncheckedCode(null);
+  }, [uncheckedCode]);
+
+  const cancelUncheckedCode = useCallback(() => {
+    uncheckedCode?.onRefused();
+    setUncheckedCode(null);
+  }, [uncheckedCode]);
+
+  const handleTripSelect = useCallback((trip: ActiveTrip) => setSelectedTrip(trip), []);
+
+  const handleStep1Next = useCallback((trip: ActiveTrip) => {
+    setSelectedTrip(trip);
+    setStep(2);
+  }, []);
+
+  const handleWineryNext = useCallback((id: Id) => {
+    setWineryId(String(id));
+    setStep(3);
+  }, []);
+
+  const handleBack = useCallback(() => setStep((current) => (current === 3 ? 2 : 1)), []);
+
+  const handleConfirm = useCallback(
+    async (sessionIds: readonly string[]): Promise<void> => {
+      if (!tripSubmitGuard.tryBegin()) return;
+      const network = { isOnline: useNetworkStore.getState().isOnline };
+      try {
+        const trip = selectedTrip;
+        const chosen = chosenSessions(sessions, sessionIds);
+        const vehicleId = trip ? resolveVehicleId(trip, vehicleTypes) : null;
+        const winery = wineries.find((w) => String(w.id) === wineryId);
+        if (!trip || chosen.length === 0 || vehicleId === null || !winery) {
+          setSubmitError({ kind: 'incomplete' });
+          return;
+        }
+        if (!chosen.every(hasHarvest)) {
+          setSubmitError({ kind: 'no-harvest' });
+          return;
+        }
+        const items = useTripOutboxStore.getState().items;
+        const queuedTrip = trip.vehicleId !== undefined;
+        const waitsForCreate = joinsQueuedTrip(trip.tripCode, items);
+        if (queuedTrip && !waitsForCreate) {
+          // The queued trip went to the server meanwhile, perhaps under another code.
+          setSubmitError({ kind: 'trip-gone' });
+          return;
+        }
+        setSubmitError(null);
+        const result = await submitTripRequest(
+          {
+            type: 'ASSOCIATE',
+            input: {
+              code: trip.tripCode,
+              harvests: toTransportHarvests(chosen),
+              vehicleId,
+              wineryId: winery.id,
+              sessionIds: chosen.map((s) => String(s.id)),
+              wineryName: winery.name,
+              vehicleLabel: String(trip.vehicleType),
+            },
+            send: (body, config) => associateTransport({ body, config }),
+          },
+          // A join of a trip still in the outbox waits behind it, so that the trip is sent first.
+          waitsForCreate ? { isOnline: false } : network,
+        );
+        if (waitsForCreate && network.isOnline !== false) void drainOutbox(appQueryClient);
+        setSuccessModal({ visible: true, sessionCount: chosen.length, pendingSync: result.outcome === 'queued' });
+      } catch (failure) {
+        console.warn('[useAssociateTrip.submit] falhou', (failure as { message?: unknown } | null)?.message);
+        setSubmitError(toSubmitError(failure));
+      } finally {
+        tripSubmitGuard.end();
+      }
+    },
+    [selectedTrip, sessions, vehicleTypes, wineries, wineryId, associateTransport],
+  );
+
+  const handleSuccessDone = useCallback((finalStep: () => void) => {
+    setSuccessModal(HIDDEN);
+    setStep(1);
+    setSelectedTrip(null);
+    setWineryId('');
+    finalStep();
+  }, []);
+
+  const dismissSubmitError = useCallback(() => setSubmitError(null), []);
+
+  return {
+    step,
+    selectedTrip,
+    isOffline,
+    trips,
+    tripsLoading: active.loading,
+    wineries,
+    wineriesLoading: me.isLoading,
+    wineryId,
+    sessions,
+    submitting,
+    submitError,
+    successModal,
+    uncheckedCode: uncheckedCode?.code ?? null,
+    handleCodeComplete,
+    confirmUncheckedCode,
+    cancelUncheckedCode,
+    handleTripSelect,
+    handleStep1Next,
+    handleWineryNext,
+    handleBack,
+    handleConfirm,
+    handleSuccessDone,
+    dismissSubmitError,
+  };
+}

@@ -1,0 +1,23 @@
+import { Modal } from 'react-native';
+
+import { TripInfoSheet } from '@/components/TripInfoSheet';
+import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
+import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+
+type Props = { feature: TripSheetFeature | null; colors: ThemeColors; onClose: () => void };
+
+/** The trip information sheet of a listed trip, in a transparent window of its own. */
+export function TripSheetWindow({ feature, colors, onClose }: Props) {
+  return (
+    <Modal
+      transparent
+      visible={feature !== null}
+      animationType="none"
+      statusBarTranslucent
+      // The system back action closes at once, without the sheet's slide.
+      onRequestClose={onClose}
+    >
+      <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={feature?.fromCoords !== undefined} />
+    </Modal>
+  );
+}

@@ -1,0 +1,183 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { DateRange } from '@/components/DateRange';
+import { DateRangeChip } from '@/components/DateRangeChip';
+import { DateRangePickerModal } from '@/components/DateRangePickerModal';
+import { SearchBar } from '@/components/SearchBar';
+import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
+import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
+import { useActiveTransports } from '@/data/transports/useActiveTransports';
+import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
+import { EmptyHistoricalState } from '@/wine/producer/(activity)/historical/EmptyHistoricalState';
+import { ListLoadError } from '@/wine/producer/(activity)/ListLoadError';
+import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
+
+import { ACCENT } from '../shared/tripLook';
+import { buildActiveTripRows, filterActiveTripRows, hasActiveFilter, type ActiveTripRow } from './activeTripRows';
+import { TripSheetWindow } from './TripSheetWindow';
+import { TripRow } from './TripRow';
+import { toSheetFeature } from './toSheetFeature';
+
+const Gap = () => <View style={styles.gap} />;
+
+/** "/wine/producer/list": the queued trips, then the trips in transit. */
+export function TripsScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const colors = useThemeColors();
+  const items = useTripOutboxStore((s) => s.items);
+  const active = useActiveTransports();
+  const isOffline = useNetworkStore((s) => s.isOnline) === false;
+
+  const [search, setSearch] = useState('');
+  const [range, setRange] = useState<DateRange | null>(null);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [sheet, setSheet] = useState<TripSheetFeature | null>(null);
+
+  const rows = useMemo(() => buildActiveTripRows(items, active.trips), [items, active.trips]);
+  const shown = useMemo(() => filterActiveTripRows(rows, search, range), [rows, search, range]);
+  const filtered = hasActiveFilter(search, range);
+  // Offline a refetch fails by nature: the queued rows and the last list held stay in view.
+  const failed = active.error && !isOffline;
+
+  const clearFilters = () => {
+    setSearch('');
+    setRange(null);
+  };
+  const openRow = (row: ActiveTripRow) => {
+    if (row.status === 'pending') return;
+    setSheet(toSheetFeature(row));
+  };
+
+  const countLine = (
+    <View style={styles.countLine}>
+      <Text style={styles.countText} testID="trips-count">
+        <Text style={styles.countNumber}>{shown.length}</Text>
+        {` ${shown.length === 1 ? t('tabs.trips.list.trip') : t('tabs.trips.list.trips')}${
+          filtered ? t('tabs.trips.list.findFilter') : t('tabs.trips.list.activeFilter')
+        }`}
+      </Text>
+      {filtered ? (
+        <Pressable accessibilityRole="button" onPress={clearFilters} hitSlop={8}>
+          <Text style={styles.clear}>{t('tabs.trips.list.cleanFilter')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  let body;
+  if (active.loading) {
+    body = <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />;
+  } else if (failed) {
+    body = <ListLoadError onRetry={() => void active.reload()} buttonColor={ACCENT} />;
+  } else {
+    body = (
+      <FlatList
+        testID="trips-list"
+        data={shown}
+        keyExtractor={(row) => String(row.idExternal)}
+        renderItem={({ item }) => <TripRow trip={item} onPress={openRow} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <>
+            {active.error && isOffline ? (
+              <View style={styles.offline}>
+                <Ionicons name="cloud-offline-outline" size={16} color="#B45309" />
+                <Text style={styles.offlineText}>{t('tabs.trips.list.offlineCached')}</Text>
+              </View>
+            ) : null}
+            {countLine}
+          </>
+        }
+        ListEmptyComponent={
+          <EmptyHistoricalState
+            title={t(filtered ? 'tabs.trips.list.noRes' : 'tabs.trips.list.noAct')}
+            subtitle={t(filtered ? 'tabs.trips.list.filter' : 'tabs.trips.list.res')}
+            showClear={filtered}
+            clearText={t('tabs.historical.clearFilter')}
+            onClear={clearFilters}
+            accentColor={ACCENT}
+          />
+        }
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={active.refreshing}
+            onRefresh={() => void active.reload()}
+            tintColor={ACCENT}
+            colors={[ACCENT]}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
+      <View style={styles.header}>
+        <ScreenHeader
+          title={t('tabs.trips.list.title')}
+          subtitle={t('tabs.trips.list.subtitle')}
+          colors={colors}
+          showBack
+          onBack={() => router.back()}
+        >
+          <SearchBar
+            value={search}
+            onChange={setSearch}
+            placeholder={t('tabs.trips.list.placeholder')}
+            action={
+              <DateRangeChip
+                iconOnly
+                range={range}
+                onPress={() => setPickerVisible(true)}
+                onClear={() => setRange(null)}
+              />
+            }
+          />
+        </ScreenHeader>
+      </View>
+      <View style={styles.page}>{body}</View>
+      <DateRangePickerModal
+        visible={pickerVisible}
+        initial={range}
+        accentColor={ACCENT}
+        onConfirm={(picked) => {
+          setRange(picked);
+          setPickerVisible(false);
+        }}
+        onCancel={() => setPickerVisible(false)}
+      />
+      <TripSheetWindow feature={sheet} colors={colors} onClose={() => setSheet(null)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 12, paddingTop: 8 },
+  spinner: { marginTop: 64 },
+  content: { paddingHorizontal: 16, paddingTop: 12, flexGrow: 1 },
+  countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  countText: { fontSize: 14, color: '#6B4226' },
+  countNumber: { fontWeight: '800' },
+  clear: { color: ACCENT, fontWeight: '700', fontSize: 13 },
+  offline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFBEB',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 10,
+  },
+  offlineText: { flex: 1, fontSize: 12, color: '#B45309', fontWeight: '600' },
+  gap: { height: 10 },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ACCENT, SELECTED_BG } from './tripLook';
+
+type Props = {
+  icon: ReactNode;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** A one-of-many row with a radio mark: a winery of either wizard. */
+export function ChoiceCard({ icon, label, selected, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.card, selected ? styles.selected : styles.idle]}
+    >
+      {selected ? <View style={styles.strip} /> : null}
+      <View style={styles.icon}>{icon}</View>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <View style={[styles.radio, selected && { borderColor: ACCENT }]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1.5, overflow: 'hidden' },
+  idle: { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+  selected: { borderColor: ACCENT, backgroundColor: SELECTED_BG },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: ACCENT },
+  icon: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#FFF4EA', alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 15, fontWeight: '700', color: '#2D3A2E' },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+});

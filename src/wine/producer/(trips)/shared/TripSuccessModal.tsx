@@ -1,0 +1,216 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgQrCode } from '@/components/SvgQrCode';
+import type { TranslationKey } from '@/foundation/i18n/TranslationKey';
+import { haptics } from '@/foundation/haptics/haptics';
+
+import { ACCENT, PENDING_COLOR } from './tripLook';
+
+type Mode = 'add' | 'associate';
+
+type Props = {
+  visible: boolean;
+  mode?: Mode;
+  tripId?: string;
+  sessionCount: number;
+  vehicleLabel?: string;
+  onDone: () => void;
+  pendingSync?: boolean;
+};
+
+const TEXTS: Record<Mode, Record<'sent' | 'queued', [TranslationKey, TranslationKey]>> = {
+  add: {
+    sent: ['components.tripModal.title', 'components.tripModal.subtitle'],
+    queued: ['components.tripModal.pendingTitle', 'components.tripModal.pendingSubtitle'],
+  },
+  associate: {
+    sent: ['tabs.trips.ass.associateTitle', 'tabs.trips.ass.associateSubtitle'],
+    queued: ['tabs.trips.ass.pendingTitle', 'tabs.trips.ass.pendingSubtitle'],
+  },
+};
+
+const BLOCK_DELAYS = [260, 340, 420, 500] as const;
+
+function useOpening(visible: boolean, mode: Mode) {
+  const [v] = useState(() => ({
+    backdrop: new Animated.Value(0),
+    scale: new Animated.Value(0.75),
+    opacity: new Animated.Value(0),
+    ringScale: new Animated.Value(0),
+    ringTurn: new Animated.Value(-15),
+    pulse: new Animated.Value(1),
+    blocks: BLOCK_DELAYS.map(() => new Animated.Value(24)),
+  }));
+
+  useEffect(() => {
+    if (!visible) return;
+    void haptics.success();
+    v.backdrop.setValue(0);
+    v.scale.setValue(0.75);
+    v.opacity.setValue(0);
+    v.ringScale.setValue(0);
+    v.ringTurn.setValue(-15);
+    v.pulse.setValue(1);
+    v.blocks.forEach((b) => b.setValue(24));
+    const native = { useNativeDriver: true } as const;
+    const spring = (value: Animated.Value, tension: number, friction: number) =>
+      Animated.spring(value, { toValue: 0, tension, friction, ...native });
+    const blocks = v.blocks.flatMap((value, index) =>
+      // Without the trip code card, its slot of the sequence drives nothing.
+      mode === 'associate' && index === 1
+        ? []
+        : [Animated.sequence([Animated.delay(BLOCK_DELAYS[index]), spring(value, 80, 9)])],
+    );
+    const opening = Animated.parallel([
+      Animated.timing(v.backdrop, { toValue: 1, duration: 300, ...native }),
+      Animated.spring(v.scale, { toValue: 1, tension: 80, friction: 8, ...native }),
+      Animated.timing(v.opacity, { toValue: 1, duration: 300, ...native }),
+      Animated.sequence([
+        Animated.delay(150),
+        Animated.parallel([
+          Animated.spring(v.ringScale, { toValue: 1, tension: 120, friction: 7, ...native }),
+          spring(v.ringTurn, 80, 8),
+        ]),
+      ]),
+      ...blocks,
+    ]);
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(v.pulse, { toValue: 1.12, duration: 900, ...native }),
+        Animated.timing(v.pulse, { toValue: 1, duration: 900, ...native }),
+      ]),
+    );
+    opening.start();
+    pulse.start();
+    return () => {
+      opening.stop();
+      pulse.stop();
+    };
+  }, [visible, mode, v]);
+
+  return v;
+}
+
+/** The dialog that ends both trip wizards: sent or queued, with the trip code in add mode. */
+export function TripSuccessModal({
+  visible,
+  mode = 'add',
+  tripId = '',
+  sessionCount,
+  vehicleLabel = '',
+  onDone,
+  pendingSync = false,
+}: Props) {
+  const { t } = useTranslation();
+  const v = useOpening(visible, mode);
+  if (!visible) return null;
+
+  const [titleKey, subtitleKey] = TEXTS[mode][pendingSync ? 'queued' : 'sent'];
+  const circle = pendingSync ? PENDING_COLOR : ACCENT;
+  const block = (index: number) => ({ opacity: v.opacity, transform: [{ translateY: v.blocks[index] }] });
+  const turn = v.ringTurn.interpolate({ inputRange: [-15, 0], outputRange: ['-15deg', '0deg'] });
+  const done = () => {
+    void haptics.light();
+    onDone();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDone}>
+      <Animated.View style={[styles.backdrop, { opacity: v.backdrop }]}>
+        <Animated.View style={[styles.card, { opacity: v.opacity, transform: [{ scale: v.scale }] }]}>
+          <Animated.View
+            style={[styles.ring, { backgroundColor: `${circle}22`, transform: [{ scale: v.ringScale }, { rotate: turn }] }]}
+          >
+            <Animated.View
+              testID={pendingSync ? 'trip-success-pending' : 'trip-success-sent'}
+              style={[styles.circle, { backgroundColor: circle, transform: [{ scale: v.pulse }] }]}
+            >
+              <Ionicons name={pendingSync ? 'time' : 'checkmark'} size={34} color="#FFFFFF" />
+            </Animated.View>
+          </Animated.View>
+          <Animated.View style={[styles.titleBlock, block(0)]}>
+            <Text style={styles.title}>{t(titleKey)}</Text>
+            <Text style={styles.subtitle}>{t(subtitleKey)}</Text>
+          </Animated.View>
+          {mode === 'add' && (
+            <Animated.View style={[styles.idCard, block(1)]}>
+              <Text style={styles.idLabel}>{t('components.tripModal.id')}</Text>
+              <View style={styles.idRow}>
+                <Ionicons name="barcode-outline" size={22} color={ACCENT} />
+                <Text style={styles.idValue} testID="trip-success-code">
+                  {tripId}
+                </Text>
+              </View>
+            </Animated.View>
+          )}
+          <Animated.View style={[styles.summary, mode === 'associate' && styles.summaryAlone, block(2)]}>
+            <View style={styles.summaryItem}>
+              <SvgQrCode width={18} height={18} color={ACCENT} />
+              <View>
+                <Text style={styles.summaryValue}>{sessionCount}</Text>
+                <Text style={styles.summaryLabel}>
+                  {t(sessionCount === 1 ? 'components.tripModal.oneRead' : 'components.tripModal.twoReads')}
+                </Text>
+              </View>
+            </View>
+            {mode === 'add' && (
+              <>
+                <View style={styles.divider} />
+                <View style={[styles.summaryItem, styles.vehicle]}>
+                  <Ionicons name="car-outline" size={18} color={ACCENT} />
+                  <View style={styles.vehicle}>
+                    <Text style={styles.summaryValue} numberOfLines={1} ellipsizeMode="tail">
+                      {vehicleLabel}
+                    </Text>
+                    <Text style={styles.summaryLabel}>{t('components.tripModal.vehicle')}</Text>
+                  </View>
+                </View>
+              </>
+            )}
+          </Animated.View>
+          <Animated.View style={[styles.buttonBlock, block(3)]}>
+            <Pressable accessibilityRole="button" onPress={done} style={styles.button}>
+              <Text style={styles.buttonText}>{t('components.tripModal.confirm')}</Text>
+              <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+            </Pressable>
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 380, backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, alignItems: 'center', gap: 16 },
+  ring: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
+  titleBlock: { alignItems: 'center', gap: 6 },
+  title: { fontSize: 22, fontWeight: '800', color: '#2D3A2E', textAlign: 'center' },
+  subtitle: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
+  idCard: { alignSelf: 'stretch', backgroundColor: '#FFF8F2', borderRadius: 16, padding: 14, alignItems: 'center', gap: 6 },
+  idLabel: { fontSize: 11, fontWeight: '700', color: '#9CA3AF', letterSpacing: 1 },
+  idRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  idValue: { fontSize: 30, fontWeight: '800', color: '#2D3A2E', letterSpacing: 2 },
+  summary: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summaryAlone: { justifyContent: 'center' },
+  summaryItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  summaryValue: { fontSize: 16, fontWeight: '700', color: '#2D3A2E' },
+  summaryLabel: { fontSize: 12, color: '#9CA3AF' },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#E5E7EB' },
+  vehicle: { flex: 1, minWidth: 0 },
+  buttonBlock: { alignSelf: 'stretch' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: ACCENT,
+    borderRadius: 16,
+    paddingVertical: 14,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
