@@ -12,7 +12,12 @@ export type Fault =
    * Fail at the network level (no answer). With `afterHandling` the request is handled first,
    * so its change is saved and only the answer is lost.
    */
-  | { kind: 'network'; afterHandling?: boolean };
+  | { kind: 'network'; afterHandling?: boolean }
+  /**
+   * Answer 200 with an HTML page, as a captive portal or a proxy does. With `afterHandling` the
+   * request is handled first, so its change is saved and the real answer is replaced.
+   */
+  | { kind: 'html'; afterHandling?: boolean };
 
 export type FaultRule = Fault & {
   /** Any method when absent or "*". */
@@ -35,6 +40,8 @@ function faultOf(rule: FaultRule): Fault {
       return { kind: 'delay', ms: rule.ms };
     case 'network':
       return { kind: 'network', afterHandling: rule.afterHandling };
+    case 'html':
+      return { kind: 'html', afterHandling: rule.afterHandling };
   }
 }
 

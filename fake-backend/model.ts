@@ -74,5 +74,10 @@ export type FakeModel = {
   refreshTokens: Map<string, FakeUserKey>;
   /** Access tokens of an older generation are refused (see expireTokensNow). */
   tokenGeneration: number;
+  /**
+   * The first successful answer of each request sent with an Idempotency-Key, by user and key:
+   * a repeat is given that answer and changes nothing.
+   */
+  idempotency: Map<string, { status: number; body: unknown }>;
   counters: { trip: number; stop: number; line: number; file: number; code: number; refresh: number };
 };

@@ -75,14 +75,52 @@ async function resolveRequest(
       return json({ message: 'Só para produtores' }, 403);
     if (access === 'winery' && user.actorType !== 'WINERY') return json({ message: 'Só para adegas' }, 403);
   }
-  try {
-    return await resolve({ request, url: new URL(request.url), params, model, user: user as FakeUser });
-  } catch (error) {
-    if (error instanceof FakeHttpError) return json({ message: error.message }, error.status);
+  const run = async () => {
+    try {
+      return await resolve({ request, url: new URL(request.url), params, model, user: user as FakeUser });
+    } catch (error) {
+      if (error instanceof FakeHttpError) return json({ message: error.message }, error.status);
 
-    throw error;
+      throw error;
+    }
+  };
+  const key = request.headers.get('Idempotency-Key');
+  return key && request.method === 'POST' ? once(`${user?.key ?? 'public'}:${key}`, run) : run();
+}
+
+/** Requests of one key being handled right now: a repeat that arrives meanwhile waits for it. */
+const handling = new Map<string, Promise<Response>>();
+
+/** Handles a keyed request once: a repeat gets the first successful answer and changes nothing. */
+async function once(key: string, run: () => Promise<Response>): Promise<Response> {
+  const model = state.model;
+  const earlier = handling.get(key);
+  if (earlier) await earlier.catch(() => undefined);
+  const kept = model.idempotency.get(key);
+  if (kept) return json(copy(kept.body), kept.status);
+  const work = run();
+  handling.set(key, work);
+  try {
+    const response = await work;
+    if (response.status >= 200 && response.status < 300) {
+      const body: unknown = await response
+        .clone()
+        .json()
+        .catch(() => null);
+      model.idempotency.set(key, { status: response.status, body });
+    }
+    return response;
+  } finally {
+    if (handling.get(key) === work) handling.delete(key);
   }
 }
+
+/** What a captive portal or a proxy answers in place of the back-end. */
+const htmlPage = () =>
+  new HttpResponse('<!doctype html><html><body><h1>Ligação à rede</h1></body></html>', {
+    status: 200,
+    headers: { 'Content-Type': 'text/html' },
+  });
 
 /** Logs the request, applies its scripted fault if any, then answers it. */
 async function handle(
@@ -107,6 +145,8 @@ async function handle(
     response = new HttpResponse(null, { status: fault.status });
   } else if (fault?.kind === 'network' && !fault.afterHandling) {
     response = HttpResponse.error();
+  } else if (fault?.kind === 'html' && !fault.afterHandling) {
+    response = htmlPage();
   } else {
     let received = request;
     if (fault?.kind === 'delay') {
@@ -117,6 +157,7 @@ async function handle(
     }
     response = await resolveRequest(received, textParams, access, resolve);
     if (fault?.kind === 'network') response = HttpResponse.error();
+    if (fault?.kind === 'html') response = htmlPage();
   }
   entry.status = response.type === 'error' ? 0 : response.status;
   return response;

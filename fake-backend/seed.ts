@@ -588,6 +588,7 @@ export function createSeed(): FakeModel {
     files: [],
     refreshTokens: new Map(),
     tokenGeneration: 0,
+    idempotency: new Map(),
     // New records are numbered after the seed's; new trip codes start at 8001.
     counters: { trip: 9100, stop: 9200, line: 9600, file: 0, code: 8000, refresh: 0 },
   };

@@ -18,15 +18,18 @@ export function kvGetJSON<T>(key: string, fallback: T): T {
   }
 }
 
-export function kvSetJSON(key: string, value: unknown): void {
+/** Writes the value as JSON; answers whether it was stored (a failure is logged, not thrown). */
+export function kvSetJSON(key: string, value: unknown): boolean {
   try {
     const raw = JSON.stringify(value);
     // JSON.stringify gives undefined for values it cannot represent (a bare function,
     // undefined itself); writing that would store the text "undefined".
     if (raw === undefined) throw new TypeError('value is not serialisable to JSON');
     kv.set(key, raw);
+    return true;
   } catch (error) {
     console.error(`[kv] falha a escrever "${key}"`, error);
+    return false;
   }
 }
 

@@ -16,8 +16,18 @@ import type {
   TransportListParams,
 } from './records';
 
-/** Per-request settings of the trip requests; `timeout` (ms) replaces the client's. */
-export type TransportRequestOptions = Pick<ApiRequestOptions, 'timeout'>;
+/**
+ * Per-request settings of the trip requests: `timeout` (ms) replaces the client's;
+ * `idempotencyKey` is sent as the Idempotency-Key header, so that the back-end answers a
+ * resend of the same request with its first result instead of creating a second trip.
+ */
+export type TransportRequestOptions = Pick<ApiRequestOptions, 'timeout'> & { idempotencyKey?: string };
+
+function requestOptions(options: TransportRequestOptions | undefined): ApiRequestOptions | undefined {
+  if (!options) return undefined;
+  const { idempotencyKey, ...rest } = options;
+  return idempotencyKey ? { ...rest, headers: { 'Idempotency-Key': idempotencyKey } } : rest;
+}
 
 const stopPath = (stopId: Id) => `/transports/stops/${pathSegment(stopId)}`;
 
@@ -31,10 +41,10 @@ export const transportApi = {
   getById: (id: Id) => apiClient.get<Transport>(`/transports/${pathSegment(id)}`),
 
   create: (body: CreateTransportBody, options?: TransportRequestOptions) =>
-    apiClient.post<CreateTransportResponse>('/transports', body, options),
+    apiClient.post<CreateTransportResponse>('/transports', body, requestOptions(options)),
 
   associate: (body: AssociateTransportBody, options?: TransportRequestOptions) =>
-    apiClient.post<unknown>('/transports/associate', body, { ...options, ...NO_RESULT }),
+    apiClient.post<unknown>('/transports/associate', body, { ...requestOptions(options), ...NO_RESULT }),
 
   grapeReceptionFilters: (year?: number | string) =>
     apiClient.get<StopFilters>(`/grape-reception/filters${buildQuery({ year })}`),

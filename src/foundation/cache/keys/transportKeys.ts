@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { Id } from '@/server/api/records';
+import type { Id, TransportListParams } from '@/server/api/records';
 
 /** Every trip query lies under this root, so one invalidation reloads them all. */
 export const TRANSPORTS_KEY_ROOT = 'transports';
@@ -28,3 +28,16 @@ export function isProducerInTransitKey(key: QueryKey): boolean {
 export const IN_TRANSIT_STALE = 30_000;
 export const IN_TRANSIT_KEEP = 86_400_000;
 export const IN_TRANSIT_POLL = 60_000;
+
+/** The producer's trip keys, all under the root: one invalidation of `all` reloads every one. */
+export const transportKeys = {
+  all: [TRANSPORTS_KEY_ROOT] as const,
+  list: (params: TransportListParams) => [TRANSPORTS_KEY_ROOT, params] as const,
+  inTransit: producerInTransitKey,
+  completed: (ownId: Id) => [TRANSPORTS_KEY_ROOT, 'completed', ownId] as const,
+};
+
+export const TRANSPORT_LIST_STALE = 30_000;
+export const COMPLETED_TRANSPORTS_STALE = 60_000;
+/** The producer's trip lists ask for one page of this many trips. */
+export const PRODUCER_TRIPS_PAGE_SIZE = 100;

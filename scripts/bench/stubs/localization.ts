@@ -1,0 +1,2 @@
+export const getLocales = () => [{ languageTag: 'pt-PT', languageCode: 'pt', regionCode: 'PT' }];
+export const getCalendars = () => [{ calendar: 'gregory', timeZone: 'Europe/Lisbon' }];

@@ -1,0 +1,4 @@
+export default {
+  addEventListener: () => () => undefined,
+  fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+};

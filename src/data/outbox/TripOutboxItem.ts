@@ -1,0 +1,48 @@
+import type { AssociateTransportBody, CreateTransportBody } from '@/server/api/records';
+
+export type TripOutboxStatus = 'pending' | 'sending' | 'error';
+
+type TripOutboxFields = {
+  /** "outbox-<ms>-<random>", made when the request is first built; sent as its Idempotency-Key. */
+  id: string;
+  /** Epoch ms of queueing. */
+  createdAt: number;
+  /** Failed sends so far. */
+  attempts: number;
+  status: TripOutboxStatus;
+  /** The reading sessions whose boxes the request carries. */
+  sessionIds: string[];
+  qrCount: number;
+  wineryName: string;
+  vehicleLabel: string;
+  /** The message of the latest failed send. */
+  lastError?: string;
+};
+
+export type CreateOutboxItem = TripOutboxFields & {
+  type: 'CREATE';
+  /** The local four-digit trip code shown while the request waits. */
+  code: string;
+  payload: CreateTransportBody & { code: string };
+};
+
+export type AssociateOutboxItem = TripOutboxFields & {
+  type: 'ASSOCIATE';
+  payload: AssociateTransportBody;
+};
+
+/** One queued trip request. */
+export type TripOutboxItem = CreateOutboxItem | AssociateOutboxItem;
+
+export function isTripOutboxItem(value: unknown): value is TripOutboxItem {
+  if (!value || typeof value !== 'object') return false;
+  const item = value as Partial<TripOutboxItem>;
+  return (
+    typeof item.id === 'string' &&
+    (item.type === 'CREATE' || item.type === 'ASSOCIATE') &&
+    typeof item.payload === 'object' &&
+    item.payload !== null &&
+    Array.isArray(item.sessionIds) &&
+    Array.isArray((item.payload as { harvests?: unknown }).harvests)
+  );
+}

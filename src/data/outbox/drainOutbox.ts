@@ -1,0 +1,142 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { transportKeys } from '@/foundation/cache/keys/transportKeys';
+import { meKey } from '@/foundation/cache/keys/meKeys';
+import { queryClient as appQueryClient } from '@/foundation/cache/queryClient';
+import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import type { Id, Me } from '@/server/api/records';
+import { transportApi } from '@/server/api/transportApi';
+
+import { useScanStore } from '../scans/useScanStore';
+import { checkTripAnswer } from './checkTripAnswer';
+import { classifyTripFailure, networkFailureMessage } from './networkFailure';
+import type { TripOutboxItem } from './TripOutboxItem';
+import { useTripOutboxStore } from './useTripOutboxStore';
+
+// One engine for the whole app.
+let running = false;
+let runAgain = false;
+/** How many foreground submits are under way. */
+let foregroundSubmits = 0;
+let lastClient: QueryClient | null = null;
+let current: Promise<void> | null = null;
+
+export function beginForegroundSubmit(): void {
+  foregroundSubmits += 1;
+}
+
+/** When the last foreground submit ends, a drain starts if the phone is online and items wait. */
+export function endForegroundSubmit(): void {
+  foregroundSubmits = Math.max(0, foregroundSubmits - 1);
+  if (foregroundSubmits > 0) return;
+  const waiting = useTripOutboxStore.getState().items.some((i) => i.status !== 'error');
+  if (waiting && useNetworkStore.getState().isOnline === true) void drainOutbox(lastClient ?? appQueryClient);
+}
+
+export function _resetSyncEngineForTesting(): void {
+  running = false;
+  runAgain = false;
+  foregroundSubmits = 0;
+  lastClient = null;
+  current = null;
+}
+
+/** The signed-in actor, when the loaded outbox is his own. */
+function ownerOf(client: QueryClient): Id | null {
+  if (!useAuthStore.getState().isAuthenticated) return null;
+  const ownId = client.getQueryData<Me>(meKey())?.id;
+  const outbox = useTripOutboxStore.getState();
+  if (ownId === undefined || ownId === null || !outbox.isReady || outbox.producerId !== ownId) return null;
+  return ownId;
+}
+
+/** A join waits while the CREATE of the trip it names is still in the outbox, pending or parked. */
+const waitsForItsTrip = (item: TripOutboxItem, items: readonly TripOutboxItem[]) =>
+  item.type === 'ASSOCIATE' && items.some((i) => i.type === 'CREATE' && i.code === item.payload.code);
+
+const send = (item: TripOutboxItem) =>
+  item.type === 'CREATE'
+    ? transportApi.create(item.payload, { idempotencyKey: item.id })
+    : transportApi.associate(item.payload, { idempotencyKey: item.id });
+
+/** The request went through: its boxes leave the phone, its joins follow it, then it leaves. */
+export function settleSentItem(producerId: Id, item: TripOutboxItem, serverCode?: string): void {
+  useScanStore
+    .getState()
+    .removeCarried(producerId, { sessionIds: item.sessionIds, harvests: item.payload.harvests });
+  const outbox = useTripOutboxStore.getState();
+  if (item.type === 'CREATE' && serverCode) outbox.retargetJoins(item.id, item.code, serverCode);
+  outbox.remove(item.id);
+}
+
+async function drainOnce(client: QueryClient): Promise<void> {
+  const producerId = ownerOf(client);
+  if (producerId === null) return;
+  const outbox = () => useTripOutboxStore.getState();
+  const snapshot = outbox()
+    .items.filter((i) => i.status !== 'error')
+    .map((i) => i.id);
+  let sent = false;
+  try {
+    for (const id of snapshot) {
+      if (foregroundSubmits > 0 || ownerOf(client) !== producerId) break;
+      const item = outbox().items.find((i) => i.id === id);
+      if (!item || item.status === 'error' || waitsForItsTrip(item, outbox().items)) continue;
+      outbox().markSending(id);
+      let code: string | undefined;
+      try {
+        ({ code } = checkTripAnswer(item.type, await send(item)));
+      } catch (failure) {
+        const message = networkFailureMessage(failure);
+        if (classifyTripFailure(failure) === 'later') {
+          outbox().markPendingAgain(id, message);
+          break;
+        }
+        outbox().markError(id, message);
+        continue;
+      }
+      // Re-read: the joins may have been retargeted while this one was in flight.
+      settleSentItem(producerId, outbox().items.find((i) => i.id === id) ?? item, code);
+      sent = true;
+    }
+  } finally {
+    if (sent) void client.invalidateQueries({ queryKey: transportKeys.all });
+  }
+}
+
+async function run(client: QueryClient): Promise<void> {
+  try {
+    do {
+      runAgain = false;
+      await drainOnce(client);
+    } while (runAgain && foregroundSubmits === 0);
+  } catch (error) {
+    console.error('[outbox] falha inesperada na sincronização', error);
+  } finally {
+    running = false;
+    runAgain = false;
+  }
+}
+
+/**
+ * Sends the queued trip requests of the signed-in producer, one at a time, in the order of
+ * queueing. A call made while a drain runs makes that drain run once more when it ends; a call
+ * made during a foreground submit is dropped, and the end of that submit starts a drain.
+ */
+export function drainOutbox(client: QueryClient): Promise<void> {
+  lastClient = client;
+  if (running) {
+    runAgain = true;
+    return Promise.resolve();
+  }
+  if (foregroundSubmits > 0) return Promise.resolve();
+  running = true;
+  current = run(client);
+  return current;
+}
+
+/** Settles once no drain is running (at once when none is). */
+export async function whenSyncIdle(): Promise<void> {
+  while (running && current) await current;
+}

@@ -1,0 +1,46 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { transportKeys } from '@/foundation/cache/keys/transportKeys';
+import { useProducerId } from '@/foundation/cache/meReaders';
+import { meKey } from '@/foundation/cache/keys/meKeys';
+import { vehicleTypesKey } from '@/foundation/cache/keys/vehicleTypeKeys';
+import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+
+import { hasOwnId } from '../transports/hasOwnId';
+import { drainOutbox } from './drainOutbox';
+import { useTripOutboxStore } from './useTripOutboxStore';
+
+/** Loads the producer's outbox and drains it whenever the network, the session or the producer change. */
+export function useOfflineSync() {
+  const client = useQueryClient();
+  const isOnline = useNetworkStore((s) => s.isOnline);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const ownId = useProducerId();
+  const init = useTripOutboxStore((s) => s.init);
+  const pendingCount = useTripOutboxStore((s) => s.items.length);
+  const previousOnline = useRef(isOnline);
+
+  useEffect(() => {
+    if (hasOwnId(ownId)) init(ownId);
+  }, [ownId, init]);
+
+  useEffect(() => {
+    const reconnected = previousOnline.current === false && isOnline === true;
+    previousOnline.current = isOnline;
+    if (!isAuthenticated) return;
+    if (reconnected) {
+      void client.invalidateQueries({ queryKey: meKey() });
+      void client.invalidateQueries({ queryKey: vehicleTypesKey() });
+      if (hasOwnId(ownId)) void client.invalidateQueries({ queryKey: transportKeys.inTransit(ownId) });
+    }
+    if (isOnline === true) void drainOutbox(client);
+  }, [isOnline, isAuthenticated, ownId, client]);
+
+  const retrySync = useCallback(() => {
+    void drainOutbox(client);
+  }, [client]);
+
+  return { retrySync, pendingCount };
+}

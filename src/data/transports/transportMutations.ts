@@ -1,0 +1,42 @@
+import type {
+  AddQrCodesBody,
+  AssociateTransportBody,
+  CreateStopRequest,
+  CreateTransportBody,
+  Id,
+  StopInfoBody,
+} from '@/server/api/records';
+import { transportApi, type TransportRequestOptions } from '@/server/api/transportApi';
+
+import { useTransportMutation } from './useTransportMutation';
+
+export type TripRequestVariables<TBody> = { body: TBody; config?: TransportRequestOptions };
+
+export const useCreateTransport = () =>
+  useTransportMutation(
+    ({ body, config }: TripRequestVariables<CreateTransportBody>) => transportApi.create(body, config),
+    { createsRecord: true },
+  );
+
+export const useAssociateTransport = () =>
+  useTransportMutation(
+    ({ body, config }: TripRequestVariables<AssociateTransportBody>) => transportApi.associate(body, config),
+    { createsRecord: true },
+  );
+
+export const useCreateStop = () =>
+  useTransportMutation((request: CreateStopRequest) => transportApi.createStop(request), {
+    createsRecord: true,
+  });
+
+export const useUpdateStopInfo = () =>
+  useTransportMutation(({ stopId, body }: { stopId: Id; body: StopInfoBody }) =>
+    transportApi.updateStopInfo(stopId, body),
+  );
+
+export const useValidateStop = () => useTransportMutation((stopId: Id) => transportApi.validateStop(stopId));
+
+export const useAddQrCodes = () =>
+  useTransportMutation(({ stopId, body }: { stopId: Id; body: AddQrCodesBody }) =>
+    transportApi.addQrCodes(stopId, body),
+  );

@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  COMPLETED_TRANSPORTS_STALE,
+  PRODUCER_TRIPS_PAGE_SIZE,
+  transportKeys,
+} from '@/foundation/cache/keys/transportKeys';
+import { useProducerId } from '@/foundation/cache/meReaders';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import type { Transport } from '@/server/api/records';
+import { transportApi } from '@/server/api/transportApi';
+
+import { hasOwnId } from './hasOwnId';
+import { useListReload } from './useListReload';
+
+const NONE: Transport[] = [];
+
+/** The producer's completed trips, in the server's order. */
+export function useCompletedTransports() {
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const ownId = useProducerId();
+  const query = useQuery({
+    queryKey: transportKeys.completed(ownId ?? ''),
+    queryFn: () =>
+      transportApi.list({ status: 'COMPLETED', actorOriginId: ownId!, size: PRODUCER_TRIPS_PAGE_SIZE }),
+    enabled: isAuthenticated && hasOwnId(ownId),
+    staleTime: COMPLETED_TRANSPORTS_STALE,
+  });
+  const { refreshing, reload } = useListReload(query.refetch);
+  const transports = query.data?.data ?? NONE;
+  const total = query.data?.meta?.total ?? transports.length;
+  return {
+    transports,
+    total,
+    hasMorePages: total > transports.length,
+    loading: !hasOwnId(ownId) || (query.isLoading && !query.data),
+    refreshing,
+    reload,
+    error: query.isError,
+  };
+}

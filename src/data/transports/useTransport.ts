@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { TRIP_DETAIL_STALE, tripDetailKey } from '@/foundation/cache/keys/tripDetailKeys';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
+import type { Id } from '@/server/api/records';
+import { transportApi } from '@/server/api/transportApi';
+
+import { hasOwnId } from './hasOwnId';
+
+/** One trip; without an id it loads nothing. */
+export function useTransport(id: Id | null | undefined) {
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  return useQuery({
+    queryKey: tripDetailKey(id ?? ''),
+    queryFn: () => transportApi.getById(id!),
+    enabled: isAuthenticated && hasOwnId(id),
+    staleTime: TRIP_DETAIL_STALE,
+  });
+}
