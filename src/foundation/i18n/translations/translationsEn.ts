@@ -32,6 +32,9 @@ export const translationsEn = {
       },
     },
     adega: {
+      closeInfo: 'Close notice',
+      validate: 'Validate unloading',
+      clearFilter: 'Clear filter',
       partialMatch: 'This box is already on trip {{code}} from {{producer}}, partly received.',
       openPartialTrip: 'See in Unloadings',
       title: 'Active trips',

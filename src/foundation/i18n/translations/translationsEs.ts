@@ -31,6 +31,9 @@ export const translationsEs = {
       },
     },
     adega: {
+      closeInfo: 'Cerrar aviso',
+      validate: 'Validar descarga',
+      clearFilter: 'Quitar filtro',
       partialMatch: 'Esta caja ya está en el viaje {{code}} de {{producer}}, recibido en parte.',
       openPartialTrip: 'Ver en Descargas',
       title: 'Viajes activos',

@@ -29,6 +29,9 @@ export const translationsPt = {
       },
     },
     adega: {
+      closeInfo: 'Fechar aviso',
+      validate: 'Validar descarga',
+      clearFilter: 'Limpar filtro',
       partialMatch: 'Esta caixa já está na viagem {{code}} de {{producer}}, parcialmente recebida.',
       openPartialTrip: 'Ver em Descargas',
       title: 'Viagens ativas',

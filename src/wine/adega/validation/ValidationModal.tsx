@@ -119,8 +119,6 @@ export function ValidationModal({
     anim.backdrop.setValue(0);
     anim.content.setValue(0);
     anim.scale.setValue(0.9);
-    busyRef.current = false;
-    setBusy(false);
     Animated.parallel([
       Animated.timing(anim.backdrop, { toValue: 1, duration: 350, ...native }),
       Animated.spring(anim.translateY, { toValue: 0, tension: 65, friction: 11, ...native }),
@@ -141,6 +139,8 @@ export function ValidationModal({
       anim.translateY.setValue(START_OFFSET);
       anim.drag.setValue(0);
       anim.scale.setValue(0.9);
+      busyRef.current = false;
+      setBusy(false);
       resetForm();
       onClose();
     });
@@ -151,31 +151,33 @@ export function ValidationModal({
   }, [visible, openModal]);
 
   // A confirmation that does not end must not hold a locked sheet for ever.
-  useEffect(() => {
-    if (!busy) {
-      setStuck(false);
-      return;
-    }
-    const timer = setTimeout(() => setStuck(true), STUCK_CONFIRM_MS);
-    return () => clearTimeout(timer);
-  }, [busy]);
+  const stuckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopStuckTimer = () => {
+    if (stuckTimer.current) clearTimeout(stuckTimer.current);
+    stuckTimer.current = null;
+  };
+  useEffect(() => stopStuckTimer, []);
 
-  const latest = useRef({ dismissable, closeModal });
-  latest.current = { dismissable, closeModal };
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => latest.current.dismissable,
-      onMoveShouldSetPanResponder: (_, g) => latest.current.dismissable && g.dy > 5,
+  // Only a dismissable sheet follows a drag; without it the handle takes no touch.
+  const [drag] = useState(() => {
+    let close = () => {};
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 5,
       onPanResponderMove: (_, g) => {
         const d = Math.max(0, g.dy);
         anim.drag.setValue(d * (1 - Math.min(d / 800, 0.5)));
       },
       onPanResponderRelease: (_, g) => {
-        if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) latest.current.closeModal();
+        if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) close();
         else Animated.spring(anim.drag, { toValue: 0, tension: 120, friction: 11, ...native }).start();
       },
-    }),
-  );
+    });
+    return { handlers: responder.panHandlers, setClose: (next: () => void) => (close = next) };
+  });
+  useEffect(() => {
+    drag.setClose(closeModal);
+  }, [drag, closeModal]);
 
   const requestClose = useCallback(() => {
     if (dismissable) closeModal();
@@ -200,6 +202,8 @@ export function ValidationModal({
     if (busyRef.current || hasFieldErrors) return;
     busyRef.current = true;
     setBusy(true);
+    stopStuckTimer();
+    stuckTimer.current = setTimeout(() => setStuck(true), STUCK_CONFIRM_MS);
     const submission: ValidationSubmission = {
       lines: lines.map((line) => {
         const entry = values[String(line.id)];
@@ -217,6 +221,8 @@ export function ValidationModal({
     } catch {
       done = false;
     }
+    stopStuckTimer();
+    setStuck(false);
     if (done) {
       closeModal();
     } else {
@@ -263,7 +269,7 @@ export function ValidationModal({
               },
             ]}
           >
-            <View {...pan.panHandlers} testID="validation-handle" style={styles.handleArea}>
+            <View {...(dismissable ? drag.handlers : {})} testID="validation-handle" style={styles.handleArea}>
               <View style={styles.handle} />
             </View>
             <Animated.View

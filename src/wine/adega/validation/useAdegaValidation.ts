@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUploadFile } from '@/data/files/useUploadFile';
@@ -49,15 +49,12 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
   const updateStopInfo = useUpdateStopInfo();
   const preloaded = validationTrip?.preloaded;
   const trip = useTransport(validationTrip && !preloaded ? validationTrip.transportId : null);
-  const [problem, setProblem] = useState<string | null>(null);
+  // Both belong to one opened validation: a new one starts without them.
+  const [problemOf, setProblemOf] = useState<{ trip: ValidationTrip; text: string } | null>(null);
+  const problem = problemOf && problemOf.trip === validationTrip ? problemOf.text : null;
   // The photo already stored for this validation: a new try sends its id again.
-  const uploaded = useRef<{ uri: string; fileId: Id } | null>(null);
+  const uploaded = useRef<{ trip: ValidationTrip; uri: string; fileId: Id } | null>(null);
   const running = useRef(false);
-
-  useEffect(() => {
-    uploaded.current = null;
-    setProblem(null);
-  }, [validationTrip]);
 
   const stop = useMemo(
     () => (preloaded ? null : findValidationStop(trip.data, validationTrip?.destinationId)),
@@ -78,8 +75,8 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
   );
 
   const fail = useCallback(
-    (text: string) => {
-      setProblem(text);
+    (trip: ValidationTrip, text: string) => {
+      setProblemOf({ trip, text });
       feedback.error(t('tabs.adega.feedback.errorMessage'), t('tabs.adega.feedback.errorTitle'));
     },
     [feedback, t],
@@ -90,24 +87,25 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
       if (running.current) return false;
       if (!validationTrip || stopState !== 'ready' || !hasId(stopId)) {
         const text = t(UNREADY_TEXT[stopState] ?? 'components.validation.tripLoading');
-        setProblem(text);
+        if (validationTrip) setProblemOf({ trip: validationTrip, text });
         feedback.error(text, t('tabs.adega.feedback.errorTitle'));
         return false;
       }
       // Numbers first: a refused field sends nothing, not even the photo.
       const checked = buildStopInfoBody({ lines, submission, scannedQrCode, preloaded: !!preloaded });
       if (!checked.ok) {
-        setProblem(t('components.validation.fixFields'));
+        setProblemOf({ trip: validationTrip, text: t('components.validation.fixFields') });
         return false;
       }
       running.current = true;
-      setProblem(null);
+      setProblemOf(null);
       try {
         let fileId: Id | undefined;
         const { imageUri, imageName, imageType } = submission;
         if (imageUri && imageName) {
-          if (uploaded.current?.uri === imageUri) {
-            fileId = uploaded.current.fileId;
+          const stored = uploaded.current;
+          if (stored && stored.trip === validationTrip && stored.uri === imageUri) {
+            fileId = stored.fileId;
           } else {
             const file: FileUpload = {
               uri: imageUri,
@@ -119,10 +117,10 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
               const id = await upload.mutateAsync(file);
               if (!hasId(id)) throw new Error('the upload answer holds no file id');
               fileId = id;
-              uploaded.current = { uri: imageUri, fileId: id };
+              uploaded.current = { trip: validationTrip, uri: imageUri, fileId: id };
             } catch (error) {
               console.error('❌ File upload failed:', error);
-              fail(t('components.validation.uploadFailed'));
+              fail(validationTrip, t('components.validation.uploadFailed'));
               return false;
             }
           }
@@ -133,7 +131,7 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
           await updateStopInfo.mutateAsync({ stopId, body: body.body });
         } catch (error) {
           console.error('❌ Stop info update failed:', error);
-          fail(t('components.validation.updateFailed'));
+          fail(validationTrip, t('components.validation.updateFailed'));
           return false;
         }
         onClearFilter();
