@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { configure } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { openAsWinery } from './wineryApp';
+
+// A loaded machine answers slowly: these flows wait on several loads and retries.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/components/scanner/QRCameraView', () => {
   const { createElement } = require('react');

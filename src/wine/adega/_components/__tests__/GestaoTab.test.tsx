@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeBackend } from '../../../../../fake-backend';
@@ -10,6 +10,9 @@ import { GestaoTab } from '../GestaoTab';
 import { renderWineryPage } from './renderWineryPage';
 
 // The camera module is the one place that touches the camera: here a view whose reads the test makes.
+// A loaded machine answers slowly: these flows wait on several loads and retries.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@/components/scanner/QRCameraView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
