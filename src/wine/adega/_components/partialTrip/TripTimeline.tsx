@@ -2,24 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgLocation } from '@/components/SvgLocation';
-import { NO_VALUE } from '@/data/format/formatDateTime';
-import { resolveLocale } from '@/data/format/resolveLocale';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
-/** "18 set. 2026 · 08:10" in the language's locale; "—" for no time. */
-export function timelineStamp(ms: number, language?: string): string {
-  if (ms <= 0) return NO_VALUE;
-  const locale = resolveLocale(language);
-  const date = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(
-    ms,
-  );
-  const time = new Intl.DateTimeFormat(locale, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(ms);
-  return `${date} · ${time}`;
-}
+import { timelineStamp } from '../../partials/timelineStamp';
 
 /** The start and end of the trip's period, joined by a short line. */
 export function TripTimeline({ startTime, endTime }: { startTime: number; endTime: number }) {

@@ -6,6 +6,7 @@ import { gestaoBody, partialFailure } from '../gestaoBody';
 import { getInitials } from '../getInitials';
 import { sumWeights } from '../sumWeights';
 import { summarizeWeights } from '../summarizeWeights';
+import { timelineStamp } from '../timelineStamp';
 import { percentLabel, tripQrProgress, type TripLoadState } from '../tripQrProgress';
 
 const box = (n: number, read: boolean): QrEntry => ({
@@ -130,5 +131,19 @@ describe('small rules', () => {
   `('page body: $case', ({ trips, loading, error, body, notice }) => {
     const source = { trips: trips as unknown[], loading, error };
     expect([gestaoBody(source), partialFailure(source)]).toEqual([body, notice]);
+  });
+});
+
+describe('trip period stamps', () => {
+  // 08:05 on 20 September 2026, in the phone's own zone.
+  const at = new Date(2026, 8, 20, 8, 5).getTime();
+  it.each`
+    language | ms    | text
+    ${'pt'}  | ${at} | ${'20 set. 2026 · 08:05'}
+    ${'en'}  | ${at} | ${'20 Sept 2026 · 08:05'}
+    ${'es'}  | ${at} | ${'20 sept 2026 · 08:05'}
+    ${'pt'}  | ${0}  | ${'—'}
+  `('$language: $text', ({ language, ms, text }) => {
+    expect(timelineStamp(ms, language)).toBe(text);
   });
 });
