@@ -13,12 +13,15 @@ import { renderWineryPage } from './renderWineryPage';
 // A loaded machine answers slowly: these flows wait on several loads and retries.
 configure({ asyncUtilTimeout: 10_000 });
 
+const mockCamera = {
+  permission: { granted: true, status: 'granted' } as { granted: boolean; status: string },
+};
 jest.mock('@/components/scanner/QRCameraView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
     QRCameraView: (props: object) => createElement(View, { testID: 'qr-camera', ...props }),
-    useCameraPermission: () => [{ granted: true, status: 'granted' }, jest.fn()],
+    useCameraPermission: () => [mockCamera.permission, jest.fn()],
   };
 });
 
@@ -49,6 +52,7 @@ async function showPage() {
 }
 
 beforeEach(() => {
+  mockCamera.permission = { granted: true, status: 'granted' };
   // The seed's trips were harvested in September 2026.
   jest.useFakeTimers({ now: Date.UTC(2026, 8, 22, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -236,5 +240,57 @@ describe('reading the remaining boxes of a stop', () => {
     await advance(1000);
     expect(screen.getByText('Viagem #7710', { exact: false })).toBeTruthy();
     expect(screen.queryByText('Viagem #3912', { exact: false })).toBeNull();
+  });
+
+  it('collects nothing from an invalid read, and a chip tapped away leaves nothing to confirm', async () => {
+    await showPage();
+    fireEvent.press(within(card(9004)).getByText('Ler QR'));
+    await screen.findByTestId('qr-camera');
+    read('hello');
+    expect(await screen.findByText('QR code inválido')).toBeTruthy();
+    expect(screen.getByText('Formato não reconhecido. Use um código no formato 0000AA.')).toBeTruthy();
+    await advance(1500);
+    read('1024AA');
+    await advance(900);
+    expect(chips()).toEqual(['1024AA']);
+    fireEvent.press(screen.getByLabelText('Remover 1024AA'));
+    expect(chips()).toEqual([]);
+    const confirm = screen.getByTestId('stop-scanner-confirm');
+    expect(within(confirm).getByText('Confirmar leituras')).toBeTruthy();
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    expect(fakeBackend.countRequests('POST', STOP_CODES)).toBe(0);
+  });
+
+  it('asks for the camera, and its cancel closes the scanner but not the sheet', async () => {
+    mockCamera.permission = { granted: false, status: 'denied' };
+    await showPage();
+    fireEvent.press(within(card(9004)).getByText('Ler QR'));
+    expect(await screen.findByText('Acesso à Câmara')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(screen.queryByText('Acesso à Câmara')).toBeNull();
+    expect(screen.getByText('Leituras QR')).toBeTruthy();
+  });
+
+  it('offers no reading of a trip with no stop for this winery', async () => {
+    await signInAs('winery');
+    // The trip as another winery's: its stop is addressed elsewhere.
+    const elsewhere = fakeBackend.trip(9005)!;
+    elsewhere.stops = elsewhere.stops!.map((stop) => ({
+      ...stop,
+      actorDestination: { id: 202, name: 'Outra' },
+    }));
+    server.use(http.get('*/orva-fields/transports/9005', () => HttpResponse.json(elsewhere)));
+    renderWineryPage(<GestaoTab />);
+    const shown = within(await screen.findByTestId('partial-trip-card-9005'));
+    expect(await shown.findByText('Sem descarga nesta adega: contagem por linhas')).toBeTruthy();
+    expect(shown.queryByText('Ler QR')).toBeNull();
+
+    fireEvent.press(card(9005));
+    expect(await screen.findByText('Esta viagem não tem descarga nesta adega.')).toBeTruthy();
+    expect(screen.getByText('Linhas recebidas')).toBeTruthy();
+    const footer = screen.getByText('Continuar leitura · 1 restantes');
+    fireEvent.press(footer);
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
   });
 });
