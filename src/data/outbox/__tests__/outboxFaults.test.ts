@@ -199,10 +199,13 @@ describe('a trip created in the foreground', () => {
 
   it('sent twice at once makes one trip; the second is refused and nothing is left behind', async () => {
     scan(HARVEST_A, BOXES);
-    const [first, second] = await Promise.allSettled([submitCreate([5001]), submitCreate([5001])]);
+    const both = await Promise.allSettled([submitCreate([5001]), submitCreate([5001])]);
     await settle();
-    expect(first).toMatchObject({ status: 'fulfilled', value: { outcome: 'sent' } });
-    expect(second).toMatchObject({ status: 'rejected', reason: { statusCode: 409 } });
+    // Either may reach the server first; the other finds its boxes already on a trip.
+    const sent = both.filter((r) => r.status === 'fulfilled');
+    const refused = both.filter((r) => r.status === 'rejected');
+    expect(sent).toMatchObject([{ value: { outcome: 'sent' } }]);
+    expect(refused).toMatchObject([{ reason: { statusCode: 409 } }]);
     expect(newTrips()).toBe(1);
     expect(outbox().items).toEqual([]);
     expectEveryBoxOnce(BOXES);

@@ -44,7 +44,7 @@ describe('useOfflineSync', () => {
     renderHook(() => useOfflineSync(), { wrapper });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(async () => useNetworkStore.setState({ isOnline: true }));
-    await settle();
+    await act(() => settle());
     expect(creates()).toBe(1);
     expect(invalidated(invalidate)).toEqual(
       expect.arrayContaining([['me'], ['vehicle-types'], ['transports', 'in-transit', 101], ['transports']]),
@@ -55,11 +55,11 @@ describe('useOfflineSync', () => {
     restartApp();
     useNetworkStore.setState({ isOnline: null });
     renderHook(() => useOfflineSync(), { wrapper });
-    await settle();
+    await act(() => settle());
     expect(creates()).toBe(0);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(async () => useNetworkStore.setState({ isOnline: true }));
-    await settle();
+    await act(() => settle());
     expect(creates()).toBe(1);
     expect(invalidated(invalidate)).toEqual([['transports']]);
   });
@@ -69,10 +69,10 @@ describe('useOfflineSync', () => {
     useNetworkStore.setState({ isOnline: false });
     renderHook(() => useOfflineSync(), { wrapper });
     await act(async () => useNetworkStore.setState({ isOnline: true }));
-    await settle();
+    await act(() => settle());
     expect(creates()).toBe(0);
     await act(async () => useAuthStore.setState({ isAuthenticated: true }));
-    await settle();
+    await act(() => settle());
     expect(creates()).toBe(1);
   });
 });
