@@ -70,6 +70,11 @@ export const translationsEn = {
         noTrips: 'No trips',
         readQr: 'Scan QR',
         complete: 'Unloading complete',
+        byLines: 'Counted by lines: boxes still loading',
+        byLinesFailed: 'Boxes not loaded: counted by lines',
+        byLinesNoStop: 'No unloading at this winery: counted by lines',
+        partialError: 'Some trips could not be loaded.',
+        retry: 'Try again',
       },
     },
     producer: {
@@ -582,6 +587,8 @@ export const translationsEn = {
       scanInstruction: 'Point the camera at the QR code',
       confirmScans: 'Confirm readings',
       loadError: 'Could not load trip details.',
+      linesReceived: 'Lines received',
+      noOwnStop: 'This trip has no unloading at this winery.',
       TripTimeline: {
         init: 'Start',
         finish: 'End',

@@ -69,6 +69,11 @@ export const translationsEs = {
         noTrips: 'Sin viajes',
         readQr: 'Leer QR',
         complete: 'Descarga completa',
+        byLines: 'Recuento por líneas: cajas aún cargando',
+        byLinesFailed: 'Cajas no cargadas: recuento por líneas',
+        byLinesNoStop: 'Sin descarga en esta bodega: recuento por líneas',
+        partialError: 'No se han podido cargar algunos viajes.',
+        retry: 'Intentar de nuevo',
       },
     },
     producer: {
@@ -581,6 +586,8 @@ export const translationsEs = {
       scanInstruction: 'Apunte la cámara al código QR',
       confirmScans: 'Confirmar lecturas',
       loadError: 'No se han podido cargar los detalles del viaje.',
+      linesReceived: 'Líneas recibidas',
+      noOwnStop: 'Este viaje no tiene descarga en esta bodega.',
       TripTimeline: {
         init: 'Inicio',
         finish: 'Finalización',

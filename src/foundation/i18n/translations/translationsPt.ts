@@ -67,6 +67,11 @@ export const translationsPt = {
         noTrips: 'Sem viagens',
         readQr: 'Ler QR',
         complete: 'Descarga completa',
+        byLines: 'Contagem por linhas: caixas ainda a carregar',
+        byLinesFailed: 'Caixas não carregadas: contagem por linhas',
+        byLinesNoStop: 'Sem descarga nesta adega: contagem por linhas',
+        partialError: 'Algumas viagens não foram carregadas.',
+        retry: 'Tentar novamente',
       },
     },
     producer: {
@@ -579,6 +584,8 @@ export const translationsPt = {
       scanInstruction: 'Aponte a câmara para o código QR',
       confirmScans: 'Confirmar leituras',
       loadError: 'Não foi possível carregar os detalhes da viagem.',
+      linesReceived: 'Linhas recebidas',
+      noOwnStop: 'Esta viagem não tem descarga nesta adega.',
       TripTimeline: {
         init: 'Início',
         finish: 'Conclusão',

@@ -1,8 +1,105 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** Page 2 of the winery home, the partly received trips: its list comes with its own screen work. */
+import type { PartialTrip } from '@/data/reception/groupPartialTrips';
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+import { useGestaoTab } from '../partials/useGestaoTab';
+import { EmptyGestao } from './EmptyGestao';
+import { ErrorGestao } from './ErrorGestao';
+import { PartialTripDetailModal } from './PartialTripDetailModal';
+import { TripProgressCard } from './TripProgressCard';
+
+/** Page 2 of the winery home: the trips with boxes still to read at this winery. */
 export function GestaoTab() {
-  return <View style={styles.page} testID="gestao-tab" />;
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const page = useGestaoTab();
+  const count = page.trips.length;
+  const subtitle =
+    count === 0
+      ? t('tabs.adega.management.noTrips')
+      : t(count === 1 ? 'tabs.adega.management.tripSing' : 'tabs.adega.management.tripPlu', { count });
+
+  const { openDetail, openScan } = page;
+  const renderItem = useCallback(
+    ({ item }: { item: PartialTrip }) => (
+      <TripProgressCard trip={item} onPress={openDetail} onScan={openScan} />
+    ),
+    [openDetail, openScan],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <View style={[styles.bar, { backgroundColor: colors.background }]} />
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.textInverse }]}>
+            {t('tabs.adega.management.progress')}
+          </Text>
+        </View>
+        <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>{subtitle}</Text>
+      </View>
+
+      {page.body === 'error' ? (
+        <ErrorGestao onRetry={() => void page.reload()} />
+      ) : (
+        <FlatList
+          data={page.trips}
+          keyExtractor={(trip) => String(trip.transportId)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={page.refreshing} onRefresh={() => void page.reload()} />
+          }
+          ListHeaderComponent={
+            page.partialFailure ? (
+              <View accessibilityRole="alert" style={[styles.notice, { backgroundColor: colors.card }]}>
+                <MaterialIcons name="cloud-off" size={20} color={colors.background} />
+                <Text style={[styles.noticeText, { color: colors.textInverse }]}>
+                  {t('tabs.adega.management.partialError')}
+                </Text>
+                <Pressable accessibilityRole="button" onPress={() => void page.reload()} hitSlop={8}>
+                  <Text style={[styles.noticeRetry, { color: colors.background }]}>
+                    {t('tabs.adega.management.retry')}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={page.body === 'empty' ? <EmptyGestao /> : null}
+        />
+      )}
+
+      <PartialTripDetailModal
+        trip={page.selected}
+        visible={page.visible}
+        initialMode={page.mode}
+        onUpdated={() => void page.reload()}
+        onClose={page.onClose}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { width: 4, height: 20, borderRadius: 2 },
+  title: { fontSize: 18, fontWeight: '700' },
+  subtitle: { fontSize: 13, marginTop: 4, marginLeft: 12 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+  },
+  noticeText: { flex: 1, fontSize: 13 },
+  noticeRetry: { fontSize: 13, fontWeight: '700' },
+});

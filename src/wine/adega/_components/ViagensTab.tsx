@@ -167,7 +167,11 @@ export function ViagensTab({
       ) : null}
 
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={[styles.action, styles.outlined]} onPress={onOpenAddTrip}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.action, styles.outlined]}
+          onPress={onOpenAddTrip}
+        >
           <MaterialIcons name="add" size={20} color={colors.background} />
           <Text style={[styles.actionText, { color: colors.background }]}>{t('tabs.adega.addTrip')}</Text>
         </Pressable>
@@ -227,7 +231,13 @@ const mapStyles = StyleSheet.create({
 function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     page: { flex: 1 },
-    section: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+    section: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
     badgeRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
     accent: { width: 4, alignSelf: 'stretch', borderRadius: 2, backgroundColor: colors.background },
     titles: { flex: 1 },
@@ -238,12 +248,31 @@ function makeStyles(colors: ThemeColors) {
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
     errorTitle: { fontSize: 17, fontWeight: '700', color: colors.textInverse, textAlign: 'center' },
     errorText: { fontSize: 14, color: colors.textInverseSecondary, textAlign: 'center' },
-    retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.background },
+    retry: {
+      marginTop: 8,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      borderRadius: 12,
+      backgroundColor: colors.background,
+    },
     retryText: { color: '#FFFFFF', fontWeight: '700' },
-    strip: { marginHorizontal: 16, marginBottom: 8, padding: 12, borderRadius: 14, backgroundColor: colors.card, gap: 8 },
+    strip: {
+      marginHorizontal: 16,
+      marginBottom: 8,
+      padding: 12,
+      borderRadius: 14,
+      backgroundColor: colors.card,
+      gap: 8,
+    },
     stripRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
     stripText: { flex: 1, fontSize: 13, color: colors.textInverse },
-    stripButton: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10, backgroundColor: colors.background },
+    stripButton: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 10,
+      backgroundColor: colors.background,
+    },
     stripButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
     actions: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
     action: {

@@ -11,7 +11,9 @@ export function EmptyCard() {
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID="empty-card">
       <LoopingIcon name="inbox" size={40} color={colors.background} />
-      <Text style={[styles.text, { color: colors.textInverseSecondary }]}>{t('components.emptyCard.text')}</Text>
+      <Text style={[styles.text, { color: colors.textInverseSecondary }]}>
+        {t('components.emptyCard.text')}
+      </Text>
     </View>
   );
 }

@@ -13,8 +13,15 @@ export function QRFilterBadge({ qrFilter, isFiltering = false, onClear }: Props)
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <View style={[styles.badge, { backgroundColor: colors.card, borderColor: colors.background }]} testID="qr-filter-badge">
-      <MaterialIcons name={isFiltering ? 'hourglass-empty' : 'filter-alt'} size={16} color={colors.background} />
+    <View
+      style={[styles.badge, { backgroundColor: colors.card, borderColor: colors.background }]}
+      testID="qr-filter-badge"
+    >
+      <MaterialIcons
+        name={isFiltering ? 'hourglass-empty' : 'filter-alt'}
+        size={16}
+        color={colors.background}
+      />
       <Text style={[styles.text, { color: colors.textInverse }]}>
         {`${t('tabs.adega.filter')}: ${filterBadgeCode(qrFilter)}`}
       </Text>

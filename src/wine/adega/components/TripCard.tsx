@@ -25,7 +25,10 @@ export function TripCard({ trip, onPress, onValidate }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: pressed ? colors.inputBackground : colors.card, borderLeftColor: colors.background },
+        {
+          backgroundColor: pressed ? colors.inputBackground : colors.card,
+          borderLeftColor: colors.background,
+        },
         onValidate ? [styles.validatable, { borderColor: colors.background }] : null,
         pressed ? styles.pressed : null,
       ]}
@@ -42,7 +45,9 @@ export function TripCard({ trip, onPress, onValidate }: Props) {
         <LoopingIcon name="local-shipping" size={22} color={colors.background} />
         <Text style={[styles.code, { color: colors.textInverse }]}>{cardTripCode(trip.tripId)}</Text>
         {trip.timestamp ? (
-          <Text style={[styles.time, { color: colors.textInverseSecondary }]}>{cardTime(trip.timestamp)}</Text>
+          <Text style={[styles.time, { color: colors.textInverseSecondary }]}>
+            {cardTime(trip.timestamp)}
+          </Text>
         ) : null}
       </View>
       {onValidate ? (

@@ -40,7 +40,9 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
     content = (
       <View style={styles.centre}>
         <MaterialIcons name="cloud-off" size={44} color={colors.error} />
-        <Text style={[styles.title, { color: colors.textInverse }]}>{t('components.tripDetails.errorTitle')}</Text>
+        <Text style={[styles.title, { color: colors.textInverse }]}>
+          {t('components.tripDetails.errorTitle')}
+        </Text>
         <Text style={[styles.text, { color: colors.textInverseSecondary }]}>
           {t('components.tripDetails.errorSubtitle')}
         </Text>

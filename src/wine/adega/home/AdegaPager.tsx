@@ -103,7 +103,11 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
         <Animated.View
           style={[
             styles.indicator,
-            { width: tabWidth - 32, backgroundColor: colors.background, transform: [{ translateX: indicatorLeft }] },
+            {
+              width: tabWidth - 32,
+              backgroundColor: colors.background,
+              transform: [{ translateX: indicatorLeft }],
+            },
           ]}
         />
       </View>
@@ -132,9 +136,23 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', paddingTop: 8 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+  },
   label: { fontSize: 15 },
-  badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2 },
 });

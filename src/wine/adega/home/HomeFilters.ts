@@ -15,7 +15,13 @@ export type HomeFilters = {
   variety: FilterOption | null;
 };
 
-export const NO_FILTERS: HomeFilters = { search: '', dateRange: null, producer: null, parcel: null, variety: null };
+export const NO_FILTERS: HomeFilters = {
+  search: '',
+  dateRange: null,
+  producer: null,
+  parcel: null,
+  variety: null,
+};
 
 /** What the incoming list is asked for once the filters are applied. */
 export function toHarvestLineFilters(applied: HomeFilters): HarvestLineFilters {

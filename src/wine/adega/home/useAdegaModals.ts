@@ -21,7 +21,10 @@ const CLOSED: AdegaModalsState = {
 
 export function useAdegaModals() {
   const [state, setState] = useState<AdegaModalsState>(CLOSED);
-  const merge = useCallback((change: Partial<AdegaModalsState>) => setState((s) => ({ ...s, ...change })), []);
+  const merge = useCallback(
+    (change: Partial<AdegaModalsState>) => setState((s) => ({ ...s, ...change })),
+    [],
+  );
 
   const openTripDetails = useCallback(
     (line: HarvestLine) => merge({ showTripDetails: true, selectedTrip: line }),

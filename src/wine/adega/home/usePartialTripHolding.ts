@@ -19,7 +19,8 @@ export function usePartialTripHolding(code: string | null | undefined, partialTr
   return useMemo(() => {
     if (!code || ownId === null || ownId === undefined || partialTrips.length === 0) return null;
     const held = (['IN_PROGRESS', 'COMPLETED'] as const).flatMap(
-      (status) => queryClient.getQueryData<ListEnvelope<Transport>>(partiallyReceivedKey(status, ownId))?.data ?? [],
+      (status) =>
+        queryClient.getQueryData<ListEnvelope<Transport>>(partiallyReceivedKey(status, ownId))?.data ?? [],
     );
     const trip = findTripHoldingCode(held, code, ownId);
     return trip ? (partialTrips.find((partial) => sameId(partial.transportId, trip.id)) ?? null) : null;

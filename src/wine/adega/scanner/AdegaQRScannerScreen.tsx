@@ -13,7 +13,8 @@ export function AdegaQRScannerScreen() {
   const { t } = useTranslation();
   const { permission, granted, requestPermission, scanner, onRead, readCode, close } = useAdegaQRScanner();
 
-  if (!granted) return <QRPermissionGate permission={permission} onRequest={requestPermission} onCancel={close} />;
+  if (!granted)
+    return <QRPermissionGate permission={permission} onRequest={requestPermission} onCancel={close} />;
 
   const { state, animations, actions } = scanner;
   return (

@@ -252,14 +252,30 @@ export function ValidationModal({
   const unready = stopState === 'failed' || stopState === 'noOwnStop';
   const canLeaveLocked = !dismissable && (!!problem || unready || stuck);
 
-  const dragOpacity = anim.drag.interpolate({ inputRange: [0, 200, 400], outputRange: [1, 0.6, 0], extrapolate: 'clamp' });
-  const contentScale = anim.scale.interpolate({ inputRange: [0.9, 1], outputRange: [0.98, 1], extrapolate: 'clamp' });
+  const dragOpacity = anim.drag.interpolate({
+    inputRange: [0, 200, 400],
+    outputRange: [1, 0.6, 0],
+    extrapolate: 'clamp',
+  });
+  const contentScale = anim.scale.interpolate({
+    inputRange: [0.9, 1],
+    outputRange: [0.98, 1],
+    extrapolate: 'clamp',
+  });
   const styles = makeStyles(colors);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={requestClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={requestClose}
+      statusBarTranslucent
+    >
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: anim.backdrop }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: anim.backdrop }]}
+        >
           <Pressable testID="validation-backdrop" style={StyleSheet.absoluteFill} onPress={requestClose} />
         </Animated.View>
         <KeyboardAvoidingView
@@ -277,11 +293,21 @@ export function ValidationModal({
               },
             ]}
           >
-            <View {...(dismissable ? drag.handlers : {})} testID="validation-handle" style={styles.handleArea}>
+            <View
+              {...(dismissable ? drag.handlers : {})}
+              testID="validation-handle"
+              style={styles.handleArea}
+            >
               <View style={styles.handle} />
             </View>
             <Animated.View
-              style={[styles.flexShrink, { opacity: Animated.multiply(anim.content, dragOpacity), transform: [{ scale: contentScale }] }]}
+              style={[
+                styles.flexShrink,
+                {
+                  opacity: Animated.multiply(anim.content, dragOpacity),
+                  transform: [{ scale: contentScale }],
+                },
+              ]}
             >
               <ScrollView
                 keyboardShouldPersistTaps="handled"
@@ -303,7 +329,9 @@ export function ValidationModal({
                     </View>
                   </View>
 
-                  {stopState === 'loading' ? <ActivityIndicator style={styles.loading} color={colors.background} /> : null}
+                  {stopState === 'loading' ? (
+                    <ActivityIndicator style={styles.loading} color={colors.background} />
+                  ) : null}
                   {stopState === 'failed' ? (
                     <View style={styles.notice}>
                       <Text style={styles.noticeText}>{t('components.validation.tripLoadFailed')}</Text>
@@ -336,8 +364,17 @@ export function ValidationModal({
                           </View>
                         ) : null}
                         <View style={styles.row}>
-                          <View style={[styles.pill, { backgroundColor: red ? colors.wineRedBg : colors.wineWhiteBg }]}>
-                            {red ? <SvgRedWine width={14} height={14} /> : <SvgWhiteWine width={14} height={14} />}
+                          <View
+                            style={[
+                              styles.pill,
+                              { backgroundColor: red ? colors.wineRedBg : colors.wineWhiteBg },
+                            ]}
+                          >
+                            {red ? (
+                              <SvgRedWine width={14} height={14} />
+                            ) : (
+                              <SvgWhiteWine width={14} height={14} />
+                            )}
                             <Text
                               style={[styles.pillText, { color: red ? colors.wineRed : colors.wineWhiteBar }]}
                               numberOfLines={1}
@@ -447,7 +484,11 @@ export function ValidationModal({
                     )}
                   </Pressable>
                   {canLeaveLocked ? (
-                    <Pressable accessibilityRole="button" onPress={() => setAskLeave(true)} style={styles.leave}>
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => setAskLeave(true)}
+                      style={styles.leave}
+                    >
                       <Text style={styles.leaveText}>{t('components.validation.leave')}</Text>
                     </Pressable>
                   ) : null}
@@ -463,7 +504,11 @@ export function ValidationModal({
           title={t('components.validation.document')}
           subtitle={t('components.validation.chooseSource')}
           options={[
-            { label: t('components.validation.takePhoto'), icon: 'photo-camera', onPress: () => void choose('camera') },
+            {
+              label: t('components.validation.takePhoto'),
+              icon: 'photo-camera',
+              onPress: () => void choose('camera'),
+            },
             {
               label: t('components.validation.chooseFromGallery'),
               icon: 'photo-library',
@@ -522,14 +567,35 @@ function makeStyles(colors: ThemeColors) {
     title: { fontSize: 18, fontWeight: '700', color: colors.textInverse },
     producer: { fontSize: 14, color: colors.textInverseSecondary, marginTop: 2 },
     loading: { marginVertical: 24 },
-    notice: { marginHorizontal: 20, marginBottom: 12, padding: 12, borderRadius: 12, backgroundColor: colors.card },
+    notice: {
+      marginHorizontal: 20,
+      marginBottom: 12,
+      padding: 12,
+      borderRadius: 12,
+      backgroundColor: colors.card,
+    },
     noticeText: { color: colors.textInverse, fontSize: 14 },
     retry: { marginTop: 8, alignSelf: 'flex-start' },
     retryText: { color: colors.background, fontWeight: '700' },
-    card: { backgroundColor: colors.card, borderRadius: 16, padding: 14, marginHorizontal: 20, marginBottom: 12, gap: 8 },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 16,
+      padding: 14,
+      marginHorizontal: 20,
+      marginBottom: 12,
+      gap: 8,
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     land: { flexShrink: 1, color: colors.textInverseSecondary, fontSize: 13 },
-    pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, maxWidth: '55%' },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 12,
+      maxWidth: '55%',
+    },
     pillText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
     plot: { flexShrink: 1, color: colors.textInverse, fontSize: 14, fontWeight: '600' },
     fields: { flexDirection: 'row', gap: 12 },
@@ -547,7 +613,13 @@ function makeStyles(colors: ThemeColors) {
     },
     inputError: { borderColor: '#DC2626' },
     fieldError: { color: '#DC2626', fontSize: 12, marginTop: 4 },
-    groupLabel: { marginHorizontal: 20, marginTop: 4, marginBottom: 6, fontSize: 13, color: colors.textInverseSecondary },
+    groupLabel: {
+      marginHorizontal: 20,
+      marginTop: 4,
+      marginBottom: 6,
+      fontSize: 13,
+      color: colors.textInverseSecondary,
+    },
     document: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -586,7 +658,12 @@ function makeStyles(colors: ThemeColors) {
     confirmBusy: { opacity: 0.7 },
     confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
     leave: { alignSelf: 'center', marginTop: 14, padding: 8 },
-    leaveText: { color: colors.textInverseSecondary, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+    leaveText: {
+      color: colors.textInverseSecondary,
+      fontSize: 14,
+      fontWeight: '600',
+      textDecorationLine: 'underline',
+    },
     cardSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
   });
 }

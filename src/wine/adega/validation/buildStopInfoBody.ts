@@ -4,8 +4,7 @@ import { readEntryNumber, type EntryField, type EntryMessage } from './readEntry
 import type { ValidationLine, ValidationSubmission } from './ValidationTrip';
 
 export type StopInfoBodyResult =
-  | { ok: true; body: StopInfoBody }
-  | { ok: false; lineId: Id; field: EntryField; message: EntryMessage };
+  { ok: true; body: StopInfoBody } | { ok: false; lineId: Id; field: EntryField; message: EntryMessage };
 
 type Input = {
   /** The lines the sheet shows, in its order. */
@@ -22,7 +21,13 @@ type Input = {
  * box code, the uploaded photo's id and `validate`. A refused number stops it: nothing is sent
  * until the field is mended.
  */
-export function buildStopInfoBody({ lines, submission, scannedQrCode, preloaded, fileId }: Input): StopInfoBodyResult {
+export function buildStopInfoBody({
+  lines,
+  submission,
+  scannedQrCode,
+  preloaded,
+  fileId,
+}: Input): StopInfoBodyResult {
   const entries: StopInfoLine[] = [];
   for (const line of lines) {
     const typed = submission.lines.find((entry) => String(entry.id) === String(line.id));

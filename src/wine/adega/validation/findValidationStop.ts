@@ -10,11 +10,18 @@ import type { ValidationLine } from './ValidationTrip';
  * The stop of a trip that this winery validates: the one addressed to it. Another winery's
  * stop is never taken in its place; none when the trip holds no stop for it.
  */
-export function findValidationStop(trip: Transport | null | undefined, destinationId: Id | null | undefined): TransportStop | null {
+export function findValidationStop(
+  trip: Transport | null | undefined,
+  destinationId: Id | null | undefined,
+): TransportStop | null {
   return trip?.stops?.find((stop) => sameId(stop.actorDestination?.id, destinationId)) ?? null;
 }
 
-export function toValidationLine(line: TransportLine, index: VarietyIndex, language?: string): ValidationLine {
+export function toValidationLine(
+  line: TransportLine,
+  index: VarietyIndex,
+  language?: string,
+): ValidationLine {
   const landName = line.productionUnitName ?? '';
   return {
     id: line.id,

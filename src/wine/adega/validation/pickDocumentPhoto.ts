@@ -17,10 +17,15 @@ const EXTENSION: Readonly<Record<string, string>> = {
 };
 
 /** "validation_<ms>.<ext>", the extension following the picture's content type. */
-export const generatedPhotoName = (type: string, now = Date.now()) => `validation_${now}.${EXTENSION[type] ?? 'jpg'}`;
+export const generatedPhotoName = (type: string, now = Date.now()) =>
+  `validation_${now}.${EXTENSION[type] ?? 'jpg'}`;
 
 // The one module that touches the image picker: a still image, no editing, at quality 0.4.
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 0.4 };
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  quality: 0.4,
+};
 
 export async function pickDocumentPhoto(source: PhotoSource): Promise<PhotoPick> {
   const permission =
@@ -29,7 +34,9 @@ export async function pickDocumentPhoto(source: PhotoSource): Promise<PhotoPick>
       : await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'denied' };
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(OPTIONS)
+      : await ImagePicker.launchImageLibraryAsync(OPTIONS);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
   console.log('[validation] photo', { fileSize: asset.fileSize, width: asset.width, height: asset.height });

@@ -2,9 +2,7 @@
 export type EntryField = 'weight' | 'degree';
 
 export type EntryReading =
-  | { kind: 'empty' }
-  | { kind: 'number'; value: number }
-  | { kind: 'refused'; message: EntryMessage };
+  { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'refused'; message: EntryMessage };
 
 /** Why a typed value is refused; the sheet shows the matching text under the field. */
 export type EntryMessage = 'notANumber' | 'negativeWeight' | 'degreeOutOfRange';
@@ -26,7 +24,8 @@ export function readEntryNumber(text: string | null | undefined, field: EntryFie
   const value = Number(digits.replace(',', '.')) * (negative ? -1 : 1);
   if (!Number.isFinite(value)) return { kind: 'refused', message: 'notANumber' };
   if (field === 'weight' && value < 0) return { kind: 'refused', message: 'negativeWeight' };
-  if (field === 'degree' && (value < 0 || value > 100)) return { kind: 'refused', message: 'degreeOutOfRange' };
+  if (field === 'degree' && (value < 0 || value > 100))
+    return { kind: 'refused', message: 'degreeOutOfRange' };
   // -0 is typed as "-0": it is simply 0.
   return { kind: 'number', value: value === 0 ? 0 : value };
 }

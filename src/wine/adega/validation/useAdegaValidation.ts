@@ -142,7 +142,21 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
         running.current = false;
       }
     },
-    [validationTrip, stopState, stopId, lines, scannedQrCode, preloaded, upload, updateStopInfo, onClearFilter, onSuccess, feedback, fail, t],
+    [
+      validationTrip,
+      stopState,
+      stopId,
+      lines,
+      scannedQrCode,
+      preloaded,
+      upload,
+      updateStopInfo,
+      onClearFilter,
+      onSuccess,
+      feedback,
+      fail,
+      t,
+    ],
   );
 
   const { refetch } = trip;

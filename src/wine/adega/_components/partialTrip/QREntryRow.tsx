@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SvgRedWine } from '@/components/SvgRedWine';
+import { SvgWhiteWine } from '@/components/SvgWhiteWine';
+import { formatTime } from '@/data/format/formatDateTime';
+import { resolveLocale } from '@/data/format/resolveLocale';
+import type { QrEntry } from '@/data/reception/buildPartialTripDetail';
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+/** One box of the stop: read or pending, its variety, unit and parcel, and its harvest time. */
+export function QREntryRow({ entry }: { entry: QrEntry }) {
+  const { t, i18n } = useTranslation();
+  const colors = useThemeColors();
+  const read = entry.status === 'read';
+  const red = entry.color === 'Tinto';
+  const Wine = red ? SvgRedWine : SvgWhiteWine;
+  return (
+    <View testID={`qr-entry-${entry.id}`} style={[styles.row, { borderColor: colors.glassBorder }]}>
+      <View style={[styles.disc, { backgroundColor: read ? '#DCFCE7' : colors.inputBackground }]}>
+        <MaterialIcons
+          name={read ? 'check' : 'schedule'}
+          size={18}
+          color={read ? colors.success : colors.neutral}
+          accessibilityLabel={read ? 'Lido' : 'Por ler'}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={[styles.code, { color: colors.textInverse }]}>{entry.id}</Text>
+          <View style={[styles.pill, { backgroundColor: red ? colors.wineRedBg : colors.wineWhiteBg }]}>
+            <Wine width={14} height={14} />
+            <Text style={[styles.pillText, { color: red ? colors.wineRed : colors.wineWhiteBar }]}>
+              {entry.casta}
+            </Text>
+          </View>
+        </View>
+        <Text style={[styles.place, { color: colors.textInverseSecondary }]}>
+          {`${entry.up} · ${entry.parcela}`}
+        </Text>
+        {entry.harvestedAt !== 0 ? (
+          <Text style={[styles.time, { color: colors.textInverseSecondary }]}>
+            {t('components.PartialTripDetail.QREntryRow.read') +
+              formatTime(entry.harvestedAt, { locale: resolveLocale(i18n.language) })}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  code: { fontSize: 15, fontWeight: '700' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
+  pillText: { fontSize: 12, fontWeight: '600' },
+  place: { fontSize: 13 },
+  time: { fontSize: 12 },
+});
