@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { color: '#F89F59' }],
+    './plugins/withLinkQueries',
   ],
   experiments: { typedRoutes: false },
   extra: { ...buildSettings() },

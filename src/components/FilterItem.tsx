@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { HeaderFilter } from './HeaderFilter';
+
+/** One pill of the header's filter row: the chosen value or the filter's name. */
+export function FilterItem({ filter }: { filter: HeaderFilter }) {
+  const clearable = filter.value !== null && !!filter.onClear;
+  return (
+    <Pressable
+      testID={`header-filter-${filter.step}`}
+      accessibilityRole="button"
+      onPress={filter.onPress}
+      style={[styles.pill, filter.value && styles.pillChosen]}
+    >
+      <Text numberOfLines={1} style={styles.text}>
+        {filter.value?.label ?? filter.label}
+      </Text>
+      {clearable ? (
+        <Pressable
+          testID={`header-filter-clear-${filter.step}`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={filter.onClear}
+        >
+          <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+        </Pressable>
+      ) : (
+        <Ionicons name="chevron-down" size={14} color="rgba(255, 255, 255, 0.85)" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+    height: 38,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  pillChosen: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,64 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+
+export type SearchBarProps = {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  /** A control drawn at the right of the field. */
+  action?: ReactNode;
+  /** Accepted from callers and not used: the field is drawn for the accent-coloured headers. */
+  colors?: ThemeColors;
+};
+
+/** A search field in white tints for the coloured headers, with a clear mark while it holds text. */
+export function SearchBar({ value, onChange, placeholder = 'Pesquisar...', action }: SearchBarProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <Ionicons name="search" size={18} color="rgba(255, 255, 255, 0.85)" />
+        <TextInput
+          testID="search-input"
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor="rgba(255, 255, 255, 0.7)"
+          style={styles.input}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+        {value !== '' ? (
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => onChange('')}
+          >
+            <Ionicons name="close-circle" size={18} color="rgba(255, 255, 255, 0.85)" />
+          </Pressable>
+        ) : null}
+      </View>
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  field: {
+    flex: 1,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 15, paddingVertical: 0 },
+});

@@ -1,0 +1,8 @@
+import type { SvgProps } from 'react-native-svg';
+
+import { GrapeBunch } from './pictures/GrapeBunch';
+
+/** A bunch of grapes in the red-wine colour, whatever colour the caller gives. */
+export function SvgRedWine(props: SvgProps) {
+  return <GrapeBunch {...props} tint="#A75F8B" />;
+}

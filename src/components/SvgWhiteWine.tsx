@@ -1,0 +1,8 @@
+import type { SvgProps } from 'react-native-svg';
+
+import { GrapeBunch } from './pictures/GrapeBunch';
+
+/** A bunch of grapes in the white-wine colour, whatever colour the caller gives. */
+export function SvgWhiteWine(props: SvgProps) {
+  return <GrapeBunch {...props} tint="#FCBA3B" />;
+}
