@@ -9,6 +9,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
+import { MAP_STYLE_PATH, OFFLINE_MAP_STYLE } from './mapStyle';
 import { API_PREFIX } from './route';
 import { fakeSettings } from './settings';
 
@@ -188,6 +189,10 @@ export function startFakeServer(port = fakeSettings.port, staticDir = fakeSettin
   const root = path.resolve(staticDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}:${port}`);
+    if (url.pathname === MAP_STYLE_PATH && req.method === 'GET') {
+      send(res, 200, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(OFFLINE_MAP_STYLE));
+      return;
+    }
     const work = isApiPath(url.pathname) ? answerApi(req, res, url) : answerStatic(req, res, url, root);
     work.catch((error: unknown) => {
       console.error(`${req.method} ${url.pathname} falhou:`, error instanceof Error ? error.message : error);

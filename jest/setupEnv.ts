@@ -26,6 +26,9 @@ jest.mock('react-native-keychain', () => {
   };
 });
 
+// Plain views that say what a map would draw (see maplibreMock.tsx).
+jest.mock('@maplibre/maplibre-react-native', () => require('./maplibreMock'));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -6,10 +6,13 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 port="${ORVA_FAKE_PORT:-8080}"
 export ORVA_API_BASE_URL="http://127.0.0.1:${port}/orva-fields"
+# The maps draw on the fake back-end's offline style: no tiles, no network.
+export ORVA_MAP_STYLE_URL="http://127.0.0.1:${port}/map-style.json"
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
 echo "Building the browser build against ${ORVA_API_BASE_URL}…"
+bash scripts/copy-web-assets.sh
 npx expo export --platform web --output-dir dist/web > /tmp/orva-web-export.log 2>&1 || {
   cat /tmp/orva-web-export.log
   exit 1

@@ -5,7 +5,9 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 port="${ORVA_E2E_PORT:-8091}"
 
-ORVA_API_BASE_URL="http://127.0.0.1:${port}/orva-fields" \
+bash scripts/copy-web-assets.sh
+# The maps draw on the fake back-end's offline style: no tiles, no network.
+ORVA_API_BASE_URL="http://127.0.0.1:${port}/orva-fields" ORVA_MAP_STYLE_URL="http://127.0.0.1:${port}/map-style.json" \
   npx expo export --platform web --output-dir dist/web-e2e > /tmp/orva-web-export.log 2>&1 || {
   cat /tmp/orva-web-export.log
   exit 1

@@ -1,4 +1,4 @@
-import type { Id } from '@/server/api/records/Id';
+import type { SelectOption } from '@/data/varieties/SelectOption';
 
 /** One filter pill of the greeting header's panel, built by the calling screen. */
 export type HeaderFilter = {
@@ -7,7 +7,7 @@ export type HeaderFilter = {
   /** Shown while nothing is chosen. */
   label: string;
   /** The chosen option; only its label is shown. */
-  value: { id: Id; label: string } | null;
+  value: SelectOption | null;
   /** A prompt for the screen's own pick list; carried, not shown. */
   placeholder: string;
   onPress: () => void;

@@ -1,0 +1,1 @@
+export { TripSheetGallery as default } from '@/components/gallery/TripSheetGallery';

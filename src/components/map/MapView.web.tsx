@@ -1,0 +1,82 @@
+import { Map as MapLibreMap, setWorkerUrl } from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '@/foundation/appConfig';
+
+import { MapContext } from './MapContext.web';
+import type { MapViewProps } from './mapTypes';
+
+// The browser build serves MapLibre's worker beside the app (see scripts/copy-web-assets.sh):
+// the library's own way of finding it relies on module URLs, which the bundle does not keep.
+setWorkerUrl('/maplibre-gl-worker.mjs');
+
+/** The app's one vector map, in the browser: MapLibre's web edition with the configured style. */
+export function MapView({
+  style,
+  center,
+  zoom,
+  bounds,
+  boundsPadding = 0,
+  cameraDuration = 0,
+  interactive = true,
+  onPress,
+  testID,
+  children,
+}: MapViewProps) {
+  const container = useRef<View>(null);
+  const [map, setMap] = useState<MapLibreMap | null>(null);
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  }, [onPress]);
+  const firstCamera = useRef({ center, zoom, bounds, boundsPadding });
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const camera = firstCamera.current;
+    const created = new MapLibreMap({
+      container: element,
+      style: appConfig.map.styleUrl,
+      attributionControl: false,
+      maplibreLogo: false,
+      interactive,
+      ...(camera.bounds
+        ? { bounds: camera.bounds, fitBoundsOptions: { padding: camera.boundsPadding } }
+        : { center: camera.center ?? [0, 0], zoom: camera.zoom ?? 0 }),
+    });
+    created.on('click', (event) => onPressRef.current?.([event.lngLat.lng, event.lngLat.lat]));
+    created.on('load', () => setMap(created));
+    return () => {
+      setMap(null);
+      created.remove();
+    };
+  }, [interactive]);
+
+  const boundsKey = bounds?.join(',');
+  const centerKey = center?.join(',');
+  useEffect(() => {
+    if (!map) return;
+    if (bounds) {
+      map.fitBounds(bounds, { padding: boundsPadding, duration: cameraDuration });
+    } else if (center || zoom !== undefined) {
+      const target = { ...(center ? { center } : {}), ...(zoom !== undefined ? { zoom } : {}) };
+      if (cameraDuration > 0) map.easeTo({ ...target, duration: cameraDuration });
+      else map.jumpTo(target);
+    }
+    // The keys stand for the arrays, which callers rebuild on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, boundsKey, centerKey, zoom, boundsPadding, cameraDuration]);
+
+  return (
+    <View testID={testID} style={[styles.frame, style]}>
+      {/* MapLibre makes its container relatively positioned: it fills the frame by flex. */}
+      <View ref={container} style={styles.container} />
+      <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' }, container: { flex: 1 } });

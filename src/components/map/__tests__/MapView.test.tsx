@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appConfig } from '@/foundation/appConfig';
+
+import { MapLayer } from '../MapLayer';
+import { MapMarker } from '../MapMarker';
+import { MapShapeSource } from '../MapShapeSource';
+import { MapView } from '../MapView';
+
+const parcels: GeoJSON.FeatureCollection = {
+  type: 'FeatureCollection',
+  features: [
+    {
+      type: 'Feature',
+      properties: { name: 'Vinha Velha' },
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [-7.9, 41.1],
+            [-7.8, 41.1],
+            [-7.8, 41.2],
+            [-7.9, 41.1],
+          ],
+        ],
+      },
+    },
+    {
+      type: 'Feature',
+      properties: {},
+      geometry: {
+        type: 'LineString',
+        coordinates: [
+          [-7.9, 41.16],
+          [-8, 41],
+        ],
+      },
+    },
+    { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [-7.85, 41.15] } },
+  ],
+};
+
+describe('the map module', () => {
+  it('draws the configured style with each layer showing only its kind of shape', () => {
+    render(
+      <MapView center={[-7.9, 41.16]} zoom={9}>
+        <MapShapeSource id="parcels" data={parcels}>
+          <MapLayer id="parcelFill" type="fill" paint={{ 'fill-color': '#7B1E3A' }} />
+          <MapLayer id="routeLine" type="line" paint={{ 'line-width': 4 }} layout={{ 'line-cap': 'round' }} />
+          <MapLayer id="points" type="circle" />
+        </MapShapeSource>
+        <MapMarker id="start" lngLat={[-7.9, 41.16]} anchor="bottom">
+          <Text>pin</Text>
+        </MapMarker>
+      </MapView>,
+    );
+    expect(screen.getByTestId('map').props.mapStyle).toBe(appConfig.map.styleUrl);
+    expect(screen.getByTestId('map').props.logo).toBe(false);
+    expect(screen.getByTestId('map').props.attribution).toBe(false);
+    expect(screen.getByTestId('map-camera')).toHaveTextContent('camera [-7.9, 41.16] zoom 9');
+    expect(screen.getByTestId('map-camera').props.duration).toBe(0);
+    expect(screen.getByTestId('map-polygon-parcelFill')).toHaveTextContent(
+      'polygon parcelFill: [-7.9, 41.1] → [-7.8, 41.1] → [-7.8, 41.2] → [-7.9, 41.1]',
+    );
+    expect(screen.getByTestId('map-line-routeLine')).toHaveTextContent(
+      'line routeLine: [-7.9, 41.16] → [-8, 41]',
+    );
+    expect(screen.getByTestId('map-line-routeLine').props.layout).toEqual({ 'line-cap': 'round' });
+    expect(screen.getAllByTestId('map-point-points')).toHaveLength(1);
+    expect(screen.getByTestId('map-marker-start').props).toMatchObject({
+      lngLat: [-7.9, 41.16],
+      anchor: 'bottom',
+    });
+    expect(screen.getByText('pin')).toBeTruthy();
+  });
+
+  it('turns off every gesture of a map that is not interactive', () => {
+    render(<MapView interactive={false} center={[0, 0]} zoom={3} />);
+    expect(screen.getByTestId('map').props).toMatchObject({
+      dragPan: false,
+      touchZoom: false,
+      touchRotate: false,
+      touchPitch: false,
+    });
+  });
+});
