@@ -16,6 +16,7 @@ import type { SelectOption } from '@/data/varieties/SelectOption';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
+import { AddTripModal } from '../addTrip/AddTripModal';
 import { ViagensTab } from '../_components/ViagensTab';
 import { TripDetailsModal } from '../components/TripDetailsModal';
 import { useAdegaValidation } from '../validation/useAdegaValidation';
@@ -77,7 +78,10 @@ export function AdegaHomeScreen() {
   const clearFilter = useCallback(() => router.setParams({ qrFilter: undefined }), []);
   const { reload: reloadIncoming } = incoming;
   const { reload: reloadByQr } = byQr;
-  const reloadBoth = useCallback(() => Promise.all([reloadIncoming(), reloadByQr()]), [reloadIncoming, reloadByQr]);
+  const reloadBoth = useCallback(
+    () => Promise.all([reloadIncoming(), reloadByQr()]),
+    [reloadIncoming, reloadByQr],
+  );
   const { reload: reloadSource } = source;
   const manualTrip = useManualTripFlow({
     reloadShown: () => void reloadSource(),
@@ -171,7 +175,11 @@ export function AdegaHomeScreen() {
       />
 
       {modals.showTripDetails && modals.selectedTrip ? (
-        <TripDetailsModal visible={modals.showTripDetails} line={modals.selectedTrip} onClose={modals.closeTripDetails} />
+        <TripDetailsModal
+          visible={modals.showTripDetails}
+          line={modals.selectedTrip}
+          onClose={modals.closeTripDetails}
+        />
       ) : null}
 
       {validationOpen ? (
@@ -191,8 +199,12 @@ export function AdegaHomeScreen() {
         />
       ) : null}
 
-      {/* The manual trip sheet takes its place here: visible = manualTrip.visible, initialQrCode = qrFilter,
-          onClose = manualTrip.close, onSuccess = manualTrip.onSuccess. */}
+      <AddTripModal
+        visible={manualTrip.visible}
+        initialQrCode={qrFilter}
+        onClose={manualTrip.close}
+        onSuccess={manualTrip.onSuccess}
+      />
 
       {(['producer', 'parcel', 'variety'] as const).map((kind) => (
         <SelectModal
