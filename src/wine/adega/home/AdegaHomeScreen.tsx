@@ -78,10 +78,7 @@ export function AdegaHomeScreen() {
   const clearFilter = useCallback(() => router.setParams({ qrFilter: undefined }), []);
   const { reload: reloadIncoming } = incoming;
   const { reload: reloadByQr } = byQr;
-  const reloadBoth = useCallback(
-    () => Promise.all([reloadIncoming(), reloadByQr()]),
-    [reloadIncoming, reloadByQr],
-  );
+  const reloadBoth = useCallback(() => Promise.all([reloadIncoming(), reloadByQr()]), [reloadIncoming, reloadByQr]);
   const { reload: reloadSource } = source;
   const manualTrip = useManualTripFlow({
     reloadShown: () => void reloadSource(),
@@ -175,11 +172,7 @@ export function AdegaHomeScreen() {
       />
 
       {modals.showTripDetails && modals.selectedTrip ? (
-        <TripDetailsModal
-          visible={modals.showTripDetails}
-          line={modals.selectedTrip}
-          onClose={modals.closeTripDetails}
-        />
+        <TripDetailsModal visible={modals.showTripDetails} line={modals.selectedTrip} onClose={modals.closeTripDetails} />
       ) : null}
 
       {validationOpen ? (
