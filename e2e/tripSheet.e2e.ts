@@ -58,7 +58,7 @@ describe('the trip detail sheet in the browser build', () => {
       viewport: { width: 412, height: 860 },
     });
     const page = await context.newPage();
-    await page.goto(`${app.url}/gallery/trip-sheets`);
+    await page.goto(`${app.url}/dev/trip-sheets`);
     await page.getByText('Abrir detalhe da viagem').click();
     await page.getByText('Viagem #4521').waitFor();
     await page.getByText('Início').waitFor();
@@ -93,7 +93,7 @@ describe('the trip detail sheet in the browser build', () => {
       viewport: { width: 412, height: 860 },
     });
     const page = await context.newPage();
-    await page.goto(`${app.url}/gallery/trip-sheets`);
+    await page.goto(`${app.url}/dev/trip-sheets`);
     await page.getByText('Abrir resumo da viagem').click();
     await page.getByText('41.160° · -7.800°').waitFor();
     await page.locator('[data-marker-id="trip-start"]').waitFor();
