@@ -190,6 +190,9 @@ function MapButton({ colors }: { colors: ThemeColors }) {
     let coords = { latitude: 0, longitude: 0 };
     try {
       coords = await gps.getCoords();
+    } catch (error) {
+      // No position never keeps the map closed: it opens at 0 and 0.
+      console.warn('[map] sem posição:', error);
     } finally {
       setBusy(false);
     }

@@ -1,9 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
+import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useTransport } from '@/data/transports/useTransport';
+import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
+import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
 type Props = { visible: boolean; onClose: () => void; line: HarvestLine };
@@ -13,11 +18,25 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const trip = useTransport(line.transportId);
+  const { index } = useVarietyTypes();
+  const data = trip.data;
+  const feature = useMemo(
+    () => (data ? buildTripSheetFeature(data, toVehicleType(data.vehicleType), index) : null),
+    [data, index],
+  );
+
+  if (feature && !trip.isLoading) {
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+        <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={false} />
+      </Modal>
+    );
+  }
 
   let content;
   if (trip.isLoading) {
     content = <ActivityIndicator size="large" color={colors.background} testID="trip-details-loading" />;
-  } else if (trip.isError || !trip.data) {
+  } else {
     content = (
       <View style={styles.centre}>
         <MaterialIcons name="cloud-off" size={44} color={colors.error} />
@@ -34,8 +53,6 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
         </Pressable>
       </View>
     );
-  } else {
-    content = null;
   }
 
   return (

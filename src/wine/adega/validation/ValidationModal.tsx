@@ -95,6 +95,8 @@ export function ValidationModal({
   const [sourceSheet, setSourceSheet] = useState(false);
   const [permissionCard, setPermissionCard] = useState(false);
   const [askLeave, setAskLeave] = useState(false);
+  // Confirm pressed while a field is refused: said, not silently ignored.
+  const [fieldsNotice, setFieldsNotice] = useState(false);
 
   const [anim] = useState(() => ({
     translateY: new Animated.Value(START_OFFSET),
@@ -110,6 +112,7 @@ export function ValidationModal({
     setPhoto(null);
     setAskLeave(false);
     setStuck(false);
+    setFieldsNotice(false);
   }, []);
 
   const openModal = useCallback(() => {
@@ -199,7 +202,12 @@ export function ValidationModal({
   const hasFieldErrors = lines.some((line) => fieldError(line.id, 'weight') || fieldError(line.id, 'degree'));
 
   const handleConfirm = async () => {
-    if (busyRef.current || hasFieldErrors) return;
+    if (busyRef.current) return;
+    if (hasFieldErrors) {
+      setFieldsNotice(true);
+      return;
+    }
+    setFieldsNotice(false);
     busyRef.current = true;
     setBusy(true);
     stopStuckTimer();
@@ -411,7 +419,11 @@ export function ValidationModal({
                     </View>
                   ) : null}
 
-                  {problem ? (
+                  {fieldsNotice && hasFieldErrors ? (
+                    <Text style={styles.problem} accessibilityLiveRegion="polite">
+                      {t('components.validation.fixFields')}
+                    </Text>
+                  ) : problem ? (
                     <Text style={styles.problem} accessibilityLiveRegion="polite">
                       {problem}
                     </Text>
