@@ -90,14 +90,12 @@ describe('a manual trip from the QR mode of the home', () => {
 });
 
 describe('creating the stop', () => {
-  it('after a lost answer, the second press gets the stop the first made: the back-end holds one', async () => {
+  it.each([
+    ['the connection drops after the back-end saved it', { kind: 'network', afterHandling: true } as const],
+    ['a proxy answers with its own page after saving', { kind: 'html', afterHandling: true } as const],
+  ])('%s: the second press gets the stop the first made, the back-end holds one', async (_label, fault) => {
     const keys = recordStopKeys();
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'network',
-      afterHandling: true,
-    });
+    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -115,6 +113,38 @@ describe('creating the stop', () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a second press while the request runs sends nothing more', async () => {
+    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', kind: 'delay', ms: 400 });
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
+  });
+
+  it('a new request after a change gets a key of its own', async () => {
+    const keys = recordStopKeys();
+    fakeBackend.faults.add({
+      method: 'POST',
+      path: '/transports/stops',
+      kind: 'status',
+      status: 400,
+      message: 'Recusado',
+    });
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Recusado')).toBeTruthy();
+    fireEvent.changeText(sheet().getByLabelText('Código'), '0042');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   it('a refusal shows the back-end’s reason and keeps the form', async () => {
@@ -149,7 +179,7 @@ describe('creating the stop', () => {
 });
 
 describe('what the form keeps', () => {
-  it('asks before another producer empties two entries; cancelling keeps them', async () => {
+  it('asks before another producer empties two entries; cancelling keeps them; removing both opens the draft', async () => {
     await openManualTrip();
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -167,6 +197,13 @@ describe('what the form keeps', () => {
     await waitFor(() => expect(screen.queryByText('Alterar Produtor')).toBeNull());
     expect(sheet().getAllByTestId('trip-entry')).toHaveLength(2);
     expect(sheet().getByText('Quinta da Encosta Alta')).toBeTruthy();
+
+    // Removing the last entry opens the draft again.
+    expect(sheet().queryByLabelText('Unidade de Produção')).toBeNull();
+    fireEvent.press(sheet().getByLabelText('Remover Touriga Nacional'));
+    fireEvent.press(sheet().getByLabelText('Remover Rabigato'));
+    expect(sheet().queryAllByTestId('trip-entry')).toHaveLength(0);
+    expect(sheet().getByLabelText('Unidade de Produção')).toBeTruthy();
   });
 
   it('refuses the same harvest twice, and a stray tap on the backdrop asks before losing the entries', async () => {
