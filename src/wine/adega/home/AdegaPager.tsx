@@ -36,10 +36,15 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
+  // A tab's own scroll passes the pages between: they do not take the tab back from it.
+  const [target, setTarget] = useState<number | null>(null);
+  // Each page is as tall as the pager, however short its list: the action bar stays at the bottom.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
 
   const goTo = (page: number) => {
+    if (page !== active) setTarget(page);
     setActive(page);
     scroll.current?.scrollTo({ x: page * width, animated: true });
   };
@@ -48,8 +53,13 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAt(event.nativeEvent.contentOffset.x, width);
+      if (target !== null) {
+        if (page === target) setTarget(null);
+        return;
+      }
       // The same page again changes nothing: React skips an equal state.
-      setActive(pageAt(event.nativeEvent.contentOffset.x, width));
+      setActive(page);
     },
   });
 
@@ -105,9 +115,11 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.fill}
+        testID="adega-pager"
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }} testID={`adega-page-${index}`}>
+          <View key={index} style={{ width, height }} testID={`adega-page-${index}`}>
             {page}
           </View>
         ))}
