@@ -25,9 +25,10 @@ export const useAssociateTransport = () =>
   );
 
 export const useCreateStop = () =>
-  useTransportMutation((request: CreateStopRequest) => transportApi.createStop(request), {
-    createsRecord: true,
-  });
+  useTransportMutation(
+    ({ body, config }: TripRequestVariables<CreateStopRequest>) => transportApi.createStop(body, config),
+    { createsRecord: true },
+  );
 
 export const useUpdateStopInfo = () =>
   useTransportMutation(({ stopId, body }: { stopId: Id; body: StopInfoBody }) =>

@@ -49,7 +49,8 @@ export const transportApi = {
   grapeReceptionFilters: (year?: number | string) =>
     apiClient.get<StopFilters>(`/grape-reception/filters${buildQuery({ year })}`),
 
-  createStop: (body: CreateStopRequest) => apiClient.post<CreateStopResponse>('/transports/stops', body),
+  createStop: (body: CreateStopRequest, options?: TransportRequestOptions) =>
+    apiClient.post<CreateStopResponse>('/transports/stops', body, requestOptions(options)),
 
   updateStopInfo: (stopId: Id, body: StopInfoBody) =>
     apiClient.patch<unknown>(`${stopPath(stopId)}/info`, body, NO_RESULT),

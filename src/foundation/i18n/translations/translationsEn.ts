@@ -634,6 +634,16 @@ export const translationsEn = {
       notePlace: 'Add a note (optional)',
       createTrip: 'Create Trip',
       required: 'Required field',
+      loadingHarvests: 'Loading harvests…',
+      harvestsError: "Could not load this producer's harvests",
+      retry: 'Try again',
+      discard: {
+        title: 'Discard trip?',
+        message:
+          'The trip you are putting together has not been created yet. Closing now loses what you entered.',
+        confirm: 'Discard',
+        cancel: 'Keep editing',
+      },
       submitError: {
         title: 'Could not create the trip',
         message: 'Check your connection and try again.',

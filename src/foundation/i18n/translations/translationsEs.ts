@@ -633,6 +633,16 @@ export const translationsEs = {
       notePlace: 'Añadir nota (opcional)',
       createTrip: 'Crear Viaje',
       required: 'Campo obligatorio',
+      loadingHarvests: 'Cargando cosechas…',
+      harvestsError: 'No se pudieron cargar las cosechas de este productor',
+      retry: 'Intentar de nuevo',
+      discard: {
+        title: '¿Descartar viaje?',
+        message:
+          'El viaje que está preparando aún no se ha creado. Si cierra ahora, pierde lo que ha rellenado.',
+        confirm: 'Descartar',
+        cancel: 'Seguir editando',
+      },
       submitError: {
         title: 'No se ha podido crear el viaje',
         message: 'Compruebe la conexión e inténtelo de nuevo.',

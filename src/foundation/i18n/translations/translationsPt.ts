@@ -631,6 +631,15 @@ export const translationsPt = {
       notePlace: 'Adicionar nota (opcional)',
       createTrip: 'Criar Viagem',
       required: 'Campo obrigatório',
+      loadingHarvests: 'A carregar colheitas…',
+      harvestsError: 'Não foi possível carregar as colheitas deste produtor',
+      retry: 'Tentar novamente',
+      discard: {
+        title: 'Descartar viagem?',
+        message: 'A viagem que está a compor ainda não foi criada. Se fechar agora, perde o que preencheu.',
+        confirm: 'Descartar',
+        cancel: 'Continuar',
+      },
       submitError: {
         title: 'Não foi possível criar a viagem',
         message: 'Verifique a ligação e tente novamente.',

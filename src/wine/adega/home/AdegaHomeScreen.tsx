@@ -16,6 +16,7 @@ import type { SelectOption } from '@/data/varieties/SelectOption';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
+import { AddTripModal } from '../addTrip/AddTripModal';
 import { ViagensTab } from '../_components/ViagensTab';
 import { TripDetailsModal } from '../components/TripDetailsModal';
 import { useAdegaValidation } from '../validation/useAdegaValidation';
@@ -198,8 +199,12 @@ export function AdegaHomeScreen() {
         />
       ) : null}
 
-      {/* The manual trip sheet takes its place here: visible = manualTrip.visible, initialQrCode = qrFilter,
-          onClose = manualTrip.close, onSuccess = manualTrip.onSuccess. */}
+      <AddTripModal
+        visible={manualTrip.visible}
+        initialQrCode={qrFilter}
+        onClose={manualTrip.close}
+        onSuccess={manualTrip.onSuccess}
+      />
 
       {(['producer', 'parcel', 'variety'] as const).map((kind) => (
         <SelectModal

@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { AdegaMapScreen as default } from '@/wine/adega/map/AdegaMapScreen';

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { startAppServer, type AppServer } from './appServer';
+import { launchBrowser } from './browser';
+import { writeQrVideo } from './qrVideo';
+
+const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
+const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
+const winery = {
+  email: process.env.ORVA_FAKE_WINERY_EMAIL ?? 'adega@orva.test',
+  password: process.env.ORVA_FAKE_WINERY_PASSWORD ?? 'vindima2026',
+};
+const BOX = '0777AA';
+
+let app: AppServer;
+let browser: Browser;
+let videoDir: string;
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+async function signInAsWinery(): Promise<Page> {
+  const context = await browser.newContext({
+    locale: 'pt-PT',
+    timezoneId: 'Europe/Lisbon',
+    viewport: { width: 412, height: 860 },
+    permissions: ['camera'],
+  });
+  const page = await context.newPage();
+  await page.goto(`${app.url}/`);
+  await page.getByPlaceholder('Utilizador').fill(winery.email);
+  await page.getByPlaceholder('Palavra-passe').fill(winery.password);
+  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await page.waitForURL(`${app.url}/wine/adega`);
+  return page;
+}
+
+/** Picks an entry of the open pick list: the list is drawn above everything else. */
+const pick = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
+
+/** The trips that hold a box, as the back-end answers the winery. */
+async function tripsHolding(code: string) {
+  const login = await fetch(`${app.url}/orva-fields/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(winery),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${app.url}/orva-fields/transports?qrCode=${code}&size=100`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data: { stops: { id: number; receivedAt: string | null }[] }[] };
+  return body.data;
+}
+
+describe('the manual trip in the browser build', () => {
+  before(async () => {
+    mkdirSync(shots, { recursive: true });
+    app = await startAppServer(port, process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e');
+    videoDir = mkdtempSync(path.join(tmpdir(), 'orva-manual-trip-'));
+    const video = path.join(videoDir, 'box.y4m');
+    writeQrVideo(video, BOX);
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+    if (videoDir) rmSync(videoDir, { recursive: true, force: true });
+  });
+
+  it('goes from the QR mode through a lost answer to the validation, and the back-end holds one stop', async () => {
+    const page = await signInAsWinery();
+    // The winery reads the box with the camera: the home then lists by that code.
+    await page.getByText('Ler Código QR').click();
+    const allow = page.getByRole('button', { name: 'Permitir acesso' });
+    const read = page.getByText('Código lido');
+    await Promise.race([allow.waitFor(), read.waitFor({ timeout: 30_000 })]);
+    if (await allow.isVisible()) await allow.click();
+    await read.waitFor({ timeout: 30_000 });
+    await page.waitForURL(/qrFilter=0777AA/);
+    await page.getByText('Criar viagem com este código').click();
+    const sheet: Locator = page.getByTestId('add-trip-sheet');
+    await sheet.getByText('Nova Viagem Manual').waitFor();
+    await sheet.getByText(BOX).waitFor();
+
+    await sheet.getByLabel('Produtor', { exact: true }).click();
+    await pick(page, 'Quinta da Encosta Alta');
+    await sheet.getByText('Quinta da Encosta Alta').waitFor();
+    await sheet.getByText('Selecionar unidade').waitFor();
+    await sheet.getByLabel('Unidade de Produção', { exact: true }).click();
+    await pick(page, 'Encosta do Pinhão');
+    await sheet.getByLabel('Parcela', { exact: true }).click();
+    await pick(page, 'Socalco Norte');
+    await sheet.getByLabel('Casta', { exact: true }).click();
+    await page.getByText('Por iniciar').waitFor();
+    await shot(page, 'manual-trip-variety-list');
+    await pick(page, 'Touriga Nacional');
+    await sheet.getByText('Adicionar colheita').click();
+    await sheet.getByTestId('trip-entry').waitFor();
+    await sheet.getByLabel('Código', { exact: true }).fill('0042');
+    await sheet.getByLabel('Nota', { exact: true }).fill('Entregue sem guia');
+    await shot(page, 'manual-trip-sheet');
+
+    // The first answer is lost after the back-end saved the stop.
+    let posts = 0;
+    const keys: (string | null)[] = [];
+    await page.route('**/orva-fields/transports/stops', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      posts += 1;
+      keys.push(route.request().headers()['idempotency-key'] ?? null);
+      if (posts === 1) {
+        await route.fetch();
+        return route.abort('connectionreset');
+      }
+      return route.continue();
+    });
+    await sheet.getByLabel('Criar Viagem', { exact: true }).click();
+    await page.getByText('Verifique a ligação e tente novamente.').waitFor();
+    await shot(page, 'manual-trip-lost-answer');
+    assert.equal((await tripsHolding(BOX)).length, 1, 'the first press saved the stop');
+
+    await sheet.getByLabel('Criar Viagem', { exact: true }).click();
+    await page.getByText('Valide a descarga do QR:').waitFor();
+    await page.getByText('Quinta da Encosta Alta').last().waitFor();
+    await shot(page, 'manual-trip-validation');
+    assert.equal(posts, 2);
+    assert.ok(keys[0], 'the request carries an Idempotency-Key');
+    assert.equal(keys[1], keys[0], 'the second press resends the same key');
+
+    await page.getByPlaceholder('0.00').first().fill('412,5');
+    await page.getByText('Confirmar', { exact: true }).click();
+    await page.getByText('Unidade descarregada com sucesso').waitFor();
+    await shot(page, 'manual-trip-validated');
+
+    const trips = await tripsHolding(BOX);
+    assert.equal(trips.length, 1, 'one trip holds the box');
+    assert.equal(trips[0].stops.length, 1, 'with one stop');
+    await page.context().close();
+  });
+
+  it('opens the winery map on the local map style with its pill and buttons', async () => {
+    const page = await signInAsWinery();
+    await page.getByText('Sessão iniciada com sucesso').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('map-button').click();
+    await page.waitForURL(/\/wine\/adega\/map/);
+    await page.getByText('Mapa de Viagens').waitFor();
+    await page.getByText('Sem viagens com localização').waitFor();
+    await page.locator('canvas.maplibregl-canvas').waitFor();
+    await page.getByLabel('Aproximar').click();
+    await shot(page, 'winery-map');
+    await page.getByLabel('Voltar').click();
+    await page.waitForURL(`${app.url}/wine/adega`);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,164 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCameraView';
+import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
+import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
+import { useQRScanner } from '@/components/scanner/useQRScanner';
+import FeedbackCard from '@/foundation/feedback/FeedbackCard';
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+/** How long the read code stays on the camera before the window closes. */
+export const CLOSE_AFTER_READ_MS = 700;
+
+export type QrScanFieldProps = {
+  value: string;
+  onScan: (code: string) => void;
+  onClear: () => void;
+  disabled?: boolean;
+  error?: boolean;
+};
+
+/** The trip's box code: read with the camera (or pre-filled), never typed. */
+export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanFieldProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const [cameraShown, setCameraShown] = useState(false);
+  const [permission, requestPermission] = useCameraPermission();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScanRef = useRef(onScan);
+  useEffect(() => {
+    onScanRef.current = onScan;
+  }, [onScan]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleScan = useCallback((code: string) => {
+    onScanRef.current(code);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setCameraShown(false);
+    }, CLOSE_AFTER_READ_MS);
+  }, []);
+  const scanner = useQRScanner({ onScan: handleScan });
+  const { state, animations, actions } = scanner;
+  const { handleBarCodeScanned, resetScanner } = actions;
+  // The browser camera keeps the first handler it was given: it stays the same function.
+  const onRead = useCallback((read: { data: string }) => handleBarCodeScanned(read), [handleBarCodeScanned]);
+
+  const open = () => {
+    if (disabled) return;
+    resetScanner();
+    setCameraShown(true);
+  };
+  const hide = () => setCameraShown(false);
+
+  const border = error ? colors.error : value ? colors.background : colors.info3;
+  return (
+    <View style={styles.wrap}>
+      <Text style={[styles.label, { color: colors.textInverse }]}>
+        {t('components.addTrip.qrCode')}
+        <Text style={{ color: colors.background }}> *</Text>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('components.addTrip.qrCode')}
+        disabled={disabled}
+        onPress={open}
+        style={[
+          styles.field,
+          { borderColor: border, backgroundColor: disabled ? colors.inputBackground : colors.card },
+        ]}
+      >
+        <Ionicons
+          name="qr-code-outline"
+          size={18}
+          color={value ? colors.background : colors.textInverseSecondary}
+        />
+        <Text
+          style={[
+            styles.value,
+            { color: disabled ? colors.neutral : value ? colors.textInverse : colors.textInverseSecondary },
+          ]}
+          numberOfLines={1}
+        >
+          {value || t('components.addTrip.qrCodePlaceholder')}
+        </Text>
+        {value ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar código"
+            hitSlop={8}
+            onPress={onClear}
+          >
+            <Ionicons name="close-circle" size={20} color={colors.neutral} />
+          </Pressable>
+        ) : (
+          <Ionicons name="camera-outline" size={20} color={colors.textInverseSecondary} />
+        )}
+      </Pressable>
+      {error ? (
+        <Text style={[styles.error, { color: colors.error }]}>{t('components.addTrip.required')}</Text>
+      ) : null}
+
+      <Modal visible={cameraShown} animationType="slide" onRequestClose={hide}>
+        {permission?.granted ? (
+          <View style={styles.camera}>
+            <QRCameraView torch={state.flashlight} onRead={state.scanned ? undefined : onRead} />
+            <QRScannerOverlay
+              scanned={state.scanned}
+              scannedData={state.scannedData}
+              flashlight={state.flashlight}
+              framePulse={animations.framePulse}
+              scanLineTranslateY={animations.scanLineTranslateY}
+              instructionText={t('components.addTrip.qrCodeInstruction')}
+              accentColor="#F89F59"
+              onClose={hide}
+              onToggleFlashlight={actions.toggleFlashlight}
+            />
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <FeedbackCard
+                type="error"
+                position="bottom"
+                visible={state.invalidScan && !state.scanned}
+                title={t('tabs.qr.invalidTitle')}
+                message={t('tabs.qr.invalidMessage')}
+                autoHideDuration={1500}
+              />
+            </View>
+          </View>
+        ) : (
+          <QRPermissionGate
+            permission={permission}
+            onRequest={() => void requestPermission()}
+            onCancel={hide}
+          />
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  label: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  value: { flex: 1, fontSize: 15, fontWeight: '600' },
+  error: { fontSize: 12, marginTop: 4 },
+  camera: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,260 @@
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { fakeBackend } from '../../../../../fake-backend';
+import { server } from '../../../../../jest/mswServer';
+import { openAsWinery } from '../../__tests__/wineryApp';
+
+/* The manual trip as the winery makes it: from the home, over the fake back-end. */
+
+const NEW_BOX = '0777AA';
+
+const sheet = () => within(screen.getByTestId('add-trip-sheet'));
+
+/** Presses the last drawn text: a pick list sits above the screen that shows the same names. */
+function pressText(text: string) {
+  const matches = screen.getAllByText(text);
+  fireEvent.press(matches[matches.length - 1]);
+}
+
+async function openManualTrip(path = '/wine/adega') {
+  await openAsWinery(path);
+  const trigger = path.includes('qrFilter') ? 'Criar viagem com este código' : 'Criar viagem';
+  fireEvent.press(await screen.findByText(trigger));
+  await screen.findByText('Nova Viagem Manual');
+}
+
+async function chooseProducer(name: string) {
+  await waitFor(() => expect(sheet().getByLabelText('Produtor')).not.toBeDisabled());
+  fireEvent.press(sheet().getByLabelText('Produtor'));
+  pressText(name);
+  await waitFor(() => expect(sheet().getByText(name)).toBeTruthy());
+}
+
+async function addEntry(unit: string, parcel: string, grape: string) {
+  if (!sheet().queryByLabelText('Unidade de Produção'))
+    fireEvent.press(sheet().getByLabelText('Nova colheita'));
+  await waitFor(() => expect(sheet().getByLabelText('Unidade de Produção')).not.toBeDisabled());
+  fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+  pressText(unit);
+  fireEvent.press(sheet().getByLabelText('Parcela'));
+  pressText(parcel);
+  fireEvent.press(sheet().getByLabelText('Casta'));
+  pressText(grape);
+  fireEvent.press(sheet().getByText('Adicionar colheita'));
+  await waitFor(() => expect(sheet().getAllByTestId('trip-entry').length).toBeGreaterThan(0));
+}
+
+const stopsHolding = (code: string) =>
+  fakeBackend
+    .trips()
+    .flatMap((trip) => trip.stops ?? [])
+    .filter((stop) =>
+      (stop.lines ?? []).some((line) => (line.qrCodes ?? []).some((box) => box.qrCode === code)),
+    );
+
+/** The Idempotency-Key of every POST /transports/stops, in order. */
+function recordStopKeys(): (string | null)[] {
+  const keys: (string | null)[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/transports/stops')) {
+      keys.push(request.headers.get('Idempotency-Key'));
+    }
+  });
+  return keys;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('a manual trip from the QR mode of the home', () => {
+  it('is created with the read box code and goes straight on to its validation', async () => {
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    expect(sheet().getByText(NEW_BOX)).toBeTruthy();
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.changeText(sheet().getByLabelText('Código'), '0042');
+    fireEvent.changeText(sheet().getByLabelText('Nota'), '  entregue à mão ');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(screen.getByText('Touriga Nacional')).toBeTruthy();
+    const [stop] = stopsHolding(NEW_BOX);
+    expect(stopsHolding(NEW_BOX)).toHaveLength(1);
+    const trip = fakeBackend.trips().find((t) => t.stops.some((s) => s.id === stop.id));
+    expect(trip?.manualCode).toBe('0042');
+
+    fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() =>
+      expect(fakeBackend.countRequests('PATCH', `/transports/stops/${stop.id}/info`)).toBe(1),
+    );
+  });
+});
+
+describe('creating the stop', () => {
+  it.each([
+    ['the connection drops after the back-end saved it', { kind: 'network', afterHandling: true } as const],
+    ['a proxy answers with its own page after saving', { kind: 'html', afterHandling: true } as const],
+  ])('%s: the second press gets the stop the first made, the back-end holds one', async (_label, fault) => {
+    const keys = recordStopKeys();
+    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Verifique a ligação e tente novamente.')).toBeTruthy();
+    expect(screen.getByText('Não foi possível criar a viagem')).toBeTruthy();
+    expect(stopsHolding(NEW_BOX)).toHaveLength(1);
+    // Nothing is resent behind the user's back.
+    expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
+
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(stopsHolding(NEW_BOX)).toHaveLength(1);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a second press while the request runs sends nothing more', async () => {
+    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', kind: 'delay', ms: 400 });
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
+  });
+
+  it('a new request after a change gets a key of its own', async () => {
+    const keys = recordStopKeys();
+    fakeBackend.faults.add({
+      method: 'POST',
+      path: '/transports/stops',
+      kind: 'status',
+      status: 400,
+      message: 'Recusado',
+    });
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Recusado')).toBeTruthy();
+    fireEvent.changeText(sheet().getByLabelText('Código'), '0042');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('a refusal shows the back-end’s reason and keeps the form', async () => {
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fakeBackend.faults.add({
+      method: 'POST',
+      path: '/transports/stops',
+      kind: 'status',
+      status: 409,
+      message: 'A caixa 0777AA já está num transporte',
+    });
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+
+    expect(await screen.findByText('A caixa 0777AA já está num transporte')).toBeTruthy();
+    expect(screen.queryByText('Verifique a ligação e tente novamente.')).toBeNull();
+    expect(sheet().getAllByTestId('trip-entry')).toHaveLength(1);
+    expect(sheet().getByText(NEW_BOX)).toBeTruthy();
+    expect(screen.queryByText('Valide a descarga do QR:')).toBeNull();
+  });
+
+  it('a press with nothing filled shows every missing part and sends nothing', async () => {
+    await openManualTrip();
+    fireEvent.changeText(sheet().getByLabelText('Código'), '12');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(sheet().getAllByText('Campo obrigatório')).toHaveLength(2);
+    expect(sheet().getByText('Adicione pelo menos uma colheita')).toBeTruthy();
+    expect(sheet().getByText('Faltam dígitos — são 4 no total')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(0);
+  });
+});
+
+describe('what the form keeps', () => {
+  it('asks before another producer empties two entries; cancelling keeps them; removing both opens the draft', async () => {
+    await openManualTrip();
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    await addEntry('Vale do Tua', 'Quinta de Baixo', 'Rabigato');
+    fireEvent.press(sheet().getByLabelText('Produtor'));
+    pressText('Casal das Fragas');
+
+    expect(await screen.findByText('Alterar Produtor')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Tens 2 colheita(s) adicionada(s). Ao mudar o produtor todas as entradas serão removidas. Queres continuar?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText('Alterar Produtor')).toBeNull());
+    expect(sheet().getAllByTestId('trip-entry')).toHaveLength(2);
+    expect(sheet().getByText('Quinta da Encosta Alta')).toBeTruthy();
+
+    // Removing the last entry opens the draft again.
+    expect(sheet().queryByLabelText('Unidade de Produção')).toBeNull();
+    fireEvent.press(sheet().getByLabelText('Remover Touriga Nacional'));
+    fireEvent.press(sheet().getByLabelText('Remover Rabigato'));
+    expect(sheet().queryAllByTestId('trip-entry')).toHaveLength(0);
+    expect(sheet().getByLabelText('Unidade de Produção')).toBeTruthy();
+  });
+
+  it('refuses the same harvest twice, and a stray tap on the backdrop asks before losing the entries', async () => {
+    await openManualTrip();
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.press(sheet().getByLabelText('Nova colheita'));
+    fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+    pressText('Encosta do Pinhão');
+    fireEvent.press(sheet().getByLabelText('Parcela'));
+    pressText('Socalco Norte');
+    fireEvent.press(sheet().getByLabelText('Casta'));
+    pressText('Touriga Nacional');
+    fireEvent.press(sheet().getByText('Adicionar colheita'));
+    expect(sheet().getByText('Esta combinação já foi adicionada')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('add-trip-backdrop'));
+    expect(await screen.findByText('Descartar viagem?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(screen.queryByText('Descartar viagem?')).toBeNull());
+    expect(sheet().getAllByTestId('trip-entry')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('add-trip-backdrop'));
+    fireEvent.press(await screen.findByText('Descartar'));
+    await waitFor(() => expect(screen.queryByText('Nova Viagem Manual')).toBeNull());
+  });
+
+  it('offers nothing of a producer whose harvests cannot be loaded, until a retry brings them', async () => {
+    fakeBackend.faults.add({ method: 'GET', path: '/harvests', kind: 'status', status: 503, times: 3 });
+    await openManualTrip();
+    await chooseProducer('Quinta da Encosta Alta');
+    expect(
+      await screen.findByText(
+        'Não foi possível carregar as colheitas deste produtor',
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
+    expect(sheet().getByLabelText('Unidade de Produção')).toBeDisabled();
+
+    fireEvent.press(sheet().getByText('Tentar novamente'));
+    await waitFor(() => expect(sheet().getByLabelText('Unidade de Produção')).not.toBeDisabled());
+    fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+    pressText('Encosta do Pinhão');
+    fireEvent.press(sheet().getByLabelText('Parcela'));
+    pressText('Socalco Norte');
+    fireEvent.press(sheet().getByLabelText('Casta'));
+    expect(screen.getByText('Em curso')).toBeTruthy();
+    // Touriga Franca is waiting to start: its row is locked.
+    expect(screen.getByText('Por iniciar')).toBeTruthy();
+    pressText('Touriga Franca');
+    expect(sheet().queryByText('Touriga Franca')).toBeNull();
+  });
+});
