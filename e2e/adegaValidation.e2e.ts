@@ -133,8 +133,11 @@ describe('the winery validates an unloading in the browser build', () => {
     assert.equal(files[0].type, 'image/png');
     assert.equal(files[0].size, statSync(photo).size);
     assert.equal(files[0].prefix, '101');
-    // The validated trip left the incoming list.
-    await page.waitForFunction(() => !document.body.innerText.includes('4821'));
+    // The validated trip left the incoming list (page 1; page 2 may still list it as partly received).
+    await page.waitForFunction(() => {
+      const incoming = document.querySelector<HTMLElement>('[data-testid="adega-page-0"]');
+      return incoming !== null && !incoming.innerText.includes('4821');
+    });
     assert.deepEqual(offsite, []);
     await context.close();
   });
