@@ -14,6 +14,7 @@ import { useProducerSelectionStore } from '@/data/selection/useProducerSelection
 import type { LngLat } from '@/server/api/records';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
+import { PRODUCER_HOME_ROUTE } from '../layout/dockConfig';
 import { LegendItem } from './LegendItem';
 import {
   FLY_TO_PARCEL_MS,
@@ -22,6 +23,7 @@ import {
   PARCEL_ZOOM,
   parcelAt,
   RECENTRE_MS,
+  routePosition,
   ringCenter,
   targetRing,
   toSelectedParcel,
@@ -46,8 +48,19 @@ export function ProducerMapScreen() {
   const colors = useThemeColors();
   const { lat, lng } = useLocalSearchParams<{ lat?: string; lng?: string }>();
   const collection = useParcelsGeoJSON();
-  const [home] = useState(() => homeCamera(lat, lng, getCollectionCentroid(collection)));
+  const [home, setHome] = useState(() => homeCamera(lat, lng, getCollectionCentroid(collection)));
   const [camera, setCamera] = useState<CameraState>(() => ({ ...home, duration: 0 }));
+  // Opened before the profile arrived and without a position, the map waits for the parcels
+  // to place itself once, rather than staying on the default centre for good.
+  const [homeSettled, setHomeSettled] = useState(
+    () => routePosition(lat, lng) !== null || collection.features.length > 0,
+  );
+  if (!homeSettled && collection.features.length > 0) {
+    const settled = homeCamera(lat, lng, getCollectionCentroid(collection));
+    setHomeSettled(true);
+    setHome(settled);
+    setCamera({ ...settled, duration: 0 });
+  }
   const [recentres, setRecentres] = useState(0);
   const [selected, setSelected] = useState<SelectedParcel | null>(null);
   const setLand = useProducerSelectionStore((s) => s.setLand);
@@ -76,7 +89,9 @@ export function ProducerMapScreen() {
     setLand({ id: parcel.landId, label: parcel.landName });
     setParcel({ id: parcel.parcelId, label: parcel.parcelName });
     setGrape({ id: parcel.varietyId, label: parcel.casta });
-    router.back();
+    // Opened by a link rather than from the home, there is no home beneath to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace(PRODUCER_HOME_ROUTE);
   };
 
   const byColour = (red: string, white: string, other: string): ExpressionSpecification => [
