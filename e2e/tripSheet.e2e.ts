@@ -58,7 +58,7 @@ describe('the trip detail sheet in the browser build', () => {
       viewport: { width: 412, height: 860 },
     });
     const page = await context.newPage();
-    await page.goto(`${app.url}/gallery/trip-sheets`);
+    await page.goto(`${app.url}/dev/trip-sheets`);
     await page.getByText('Abrir detalhe da viagem').click();
     await page.getByText('Viagem #4521').waitFor();
     await page.getByText('Início').waitFor();
@@ -83,6 +83,25 @@ describe('the trip detail sheet in the browser build', () => {
     assert.ok(line > 4, `the route line passes halfway between the pins (${line} of 64 pixels)`);
 
     await page.screenshot({ path: `${shots}/trip-detail-sheet.png` });
+    await context.close();
+  });
+
+  it('shows the trip info sheet with its start point and opens its grape detail', async () => {
+    const context = await browser.newContext({
+      locale: 'pt-PT',
+      timezoneId: 'Europe/Lisbon',
+      viewport: { width: 412, height: 860 },
+    });
+    const page = await context.newPage();
+    await page.goto(`${app.url}/dev/trip-sheets`);
+    await page.getByText('Abrir resumo da viagem').click();
+    await page.getByText('41.160° · -7.800°').waitFor();
+    await page.locator('[data-marker-id="trip-start"]').waitFor();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${shots}/trip-info-sheet.png` });
+    await page.getByText('Mais detalhes').click();
+    await page.getByText('Castas Colhidas').waitFor();
+    await page.getByText('4 unidades', { exact: true }).waitFor();
     await context.close();
   });
 });

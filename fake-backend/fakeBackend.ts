@@ -1,6 +1,6 @@
 import type { Id, Transport } from '../src/server/api/records';
 import { faults } from './faults';
-import type { FakeFile, FakeHarvest, FakeModel, FakeUserKey } from './model';
+import type { FakeFile, FakeHarvest, FakeModel, FakeStop, FakeUserKey } from './model';
 import { matchesMethod, matchesPath, type PathPattern } from './pathPattern';
 import { copy, sameId } from './route';
 import { SEED } from './seed';
@@ -67,6 +67,12 @@ export const fakeBackend = {
   harvest(id: Id): FakeHarvest | undefined {
     const harvest = state.model.harvests.find((h) => sameId(h.id, id));
     return harvest && copy(harvest);
+  },
+
+  /** A stop as the fake keeps it: with the degrees and the document photo's file id. */
+  stop(id: Id): FakeStop | undefined {
+    const stop = state.model.trips.flatMap((t) => t.stops).find((s) => sameId(s.id, id));
+    return stop && copy(stop);
   },
 
   files(): FakeFile[] {

@@ -383,6 +383,7 @@ async function updateStopInfo(ctx: RouteContext): Promise<Response> {
     }
     if (grade !== undefined) line.grade = grade;
   }
+  if (body.fileId !== undefined && body.fileId !== null) stop.fileId = body.fileId as Id;
   if (body.validate === true) receiveStop(model, trip, stop);
   else refreshStatus(trip);
   return json(toWireStop(stop));
@@ -489,6 +490,7 @@ async function uploadFile(ctx: RouteContext): Promise<Response> {
     fileName: fileName as string,
     prefix: prefix as string,
     size,
+    ...(typeof file !== 'string' && (file as Blob).type ? { type: (file as Blob).type } : {}),
     uploadedBy: user.key,
   });
   return json({ id }, 201);

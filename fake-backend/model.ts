@@ -51,7 +51,8 @@ export type FakeHarvest = {
 
 /** A line as the fake keeps it: the degree entered at the winery travels along. */
 export type FakeLine = TransportLine & { grade?: number | null };
-export type FakeStop = Omit<TransportStop, 'lines'> & { lines: FakeLine[] };
+/** `fileId`: the document photo of the validated unloading. */
+export type FakeStop = Omit<TransportStop, 'lines'> & { lines: FakeLine[]; fileId?: Id | null };
 export type FakeTrip = Omit<Transport, 'stops'> & {
   stops: FakeStop[];
   /** ISO time the trip was recorded. */
@@ -59,7 +60,15 @@ export type FakeTrip = Omit<Transport, 'stops'> & {
   notes?: string;
 };
 
-export type FakeFile = { id: Id; fileName: string; prefix: string; size: number; uploadedBy: FakeUserKey };
+/** `type`: the content type of the file part, when the form carried one. */
+export type FakeFile = {
+  id: Id;
+  fileName: string;
+  prefix: string;
+  size: number;
+  type?: string;
+  uploadedBy: FakeUserKey;
+};
 
 export type FakeModel = {
   season: Season;

@@ -7,6 +7,8 @@
  *   testID "map-<line|polygon|point>-<layer id>" and the layer's paint and layout on its props;
  * - each marker: testID "map-marker-<id>" holding its view, `lngLat` and `anchor` on its props;
  * - the user's position: a text "user location".
+ * Presses reach the map, a source and a marker through their views' `onPress`, for example
+ * `fireEvent.press(getByTestId('map-source-parcels'), { nativeEvent: { features: [feature] } })`.
  * Layer filters and clustering are not applied.
  */
 import { createContext, useContext, type ReactNode } from 'react';
@@ -75,11 +77,13 @@ export function Camera(props: Props) {
   );
 }
 
-export function GeoJSONSource({ id, data, children }: Props) {
+export function GeoJSONSource({ id, data, onPress, children }: Props) {
   const source = { id: String(id), data: data as SourceData['data'] };
   return (
     <SourceContext.Provider value={source}>
-      <View testID={`map-source-${source.id}`}>{children}</View>
+      <View testID={`map-source-${source.id}`} {...{ onPress }}>
+        {children}
+      </View>
     </SourceContext.Provider>
   );
 }
@@ -100,9 +104,9 @@ export function Layer({ id, type, paint, layout }: Props) {
   );
 }
 
-export function Marker({ id, lngLat, anchor, children }: Props) {
+export function Marker({ id, lngLat, anchor, onPress, children }: Props) {
   return (
-    <View testID={`map-marker-${String(id)}`} {...{ lngLat, anchor }}>
+    <View testID={`map-marker-${String(id)}`} {...{ lngLat, anchor, onPress }}>
       {children}
     </View>
   );

@@ -185,7 +185,7 @@ describe('POST /files', () => {
     const { status, json } = await upload({ file: photo(), fileName: 'guia.jpg', prefix: '101' });
     expect(status).toBe(201);
     expect(fakeBackend.files()).toEqual([
-      { id: json.id, fileName: 'guia.jpg', prefix: '101', size: 10, uploadedBy: 'winery' },
+      { id: json.id, fileName: 'guia.jpg', prefix: '101', size: 10, type: 'image/jpeg', uploadedBy: 'winery' },
     ]);
 
     const stop = fakeBackend.trip(9002)!.stops[0];

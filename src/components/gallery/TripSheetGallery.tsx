@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildTripDetail } from '@/data/tripDetail/buildTripDetail';
+import { buildTripSheetFeature, type TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { EMPTY_VARIETY_INDEX } from '@/data/varieties/VarietyIndex';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 import type { Transport } from '@/server/api/records';
 
 import { TripDetailModal } from '../TripDetailModal';
+import { TripInfoSheet } from '../TripInfoSheet';
 
 // A finished trip with a route, for looking at the trip sheets in a browser.
 const SAMPLE_TRIP: Transport = {
@@ -61,11 +63,9 @@ const SAMPLE_TRIP: Transport = {
 export function TripSheetGallery() {
   const colors = useThemeColors();
   const [open, setOpen] = useState(false);
-  const { header, detail } = buildTripDetail(
-    SAMPLE_TRIP,
-    toVehicleType(SAMPLE_TRIP.vehicleType),
-    EMPTY_VARIETY_INDEX,
-  );
+  const [summary, setSummary] = useState<TripSheetFeature | null>(null);
+  const vehicle = toVehicleType(SAMPLE_TRIP.vehicleType);
+  const { header, detail } = buildTripDetail(SAMPLE_TRIP, vehicle, EMPTY_VARIETY_INDEX);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
@@ -76,7 +76,15 @@ export function TripSheetGallery() {
       >
         <Text style={[styles.buttonText, { color: colors.text }]}>Abrir detalhe da viagem</Text>
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSummary(buildTripSheetFeature(SAMPLE_TRIP, vehicle))}
+        style={[styles.button, { backgroundColor: colors.background }]}
+      >
+        <Text style={[styles.buttonText, { color: colors.text }]}>Abrir resumo da viagem</Text>
+      </Pressable>
       <TripDetailModal trip={header} detail={detail} visible={open} onClose={() => setOpen(false)} />
+      <TripInfoSheet feature={summary} colors={colors} onClose={() => setSummary(null)} />
     </View>
   );
 }

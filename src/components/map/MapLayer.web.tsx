@@ -9,17 +9,17 @@ export function MapLayer({ id, type, paint, layout, filter, source }: MapLayerPr
   const map = useMapInstance();
   const sourceId = useContext(MapSourceContext) ?? source;
   // The style objects are rebuilt by callers on every drawing; their text says when they change.
-  const spec = JSON.stringify({ type, paint, layout, filter });
+  const layerJson = JSON.stringify({ type, paint, layout, filter });
 
   useEffect(() => {
     if (!sourceId) return;
     // Only the parts given: the style validator refuses an undefined paint or layout.
-    const layer = { id, source: sourceId, ...(JSON.parse(spec) as Omit<MapLayerProps, 'id'>) };
+    const layer = { id, source: sourceId, ...(JSON.parse(layerJson) as Omit<MapLayerProps, 'id'>) };
     map.addLayer(layer as AddLayerObject);
     return () => {
       if (map.style && map.getLayer(id)) map.removeLayer(id);
     };
-  }, [map, id, sourceId, spec]);
+  }, [map, id, sourceId, layerJson]);
 
   return null;
 }

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { i18n } from '@/foundation/i18n/i18n';
+
 import { displayName } from '../displayName';
 import { formatYield, totalCollected } from '../formatYield';
 import { NAVIGATION_GUARD_MS, useNavigationGuard } from '../useNavigationGuard';
@@ -14,6 +16,11 @@ describe('formatYield', () => {
   ])('%s kg -> %s', (kg, text) => {
     // The "pt-PT" grouping space is a no-break space.
     expect(formatYield(kg).replace(/\s/g, ' ')).toBe(text);
+  });
+
+  it.each(['pt', 'en', 'es'])('keeps the Portuguese form in "%s"', async (language) => {
+    await i18n.changeLanguage(language);
+    expect([formatYield(0.4), formatYield(2.5)]).toEqual(['0 kg', '3 kg']);
   });
 
   it('adds up the collected kilograms of every variety', () => {

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { transportKeys } from '@/foundation/cache/keys/transportKeys';
 import { meKey } from '@/foundation/cache/keys/meKeys';
-import { queryClient as appQueryClient } from '@/foundation/cache/queryClient';
+import { appQueryClient } from '@/foundation/cache/queryClient';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id, Me } from '@/server/api/records';

@@ -4,6 +4,7 @@ import { storage } from '@/foundation/storage/storage';
 import { NETWORK_TEXT } from './failureTexts';
 import { FILE_CLIENT_TIMEOUT_MS } from './fileClient';
 import type { FileUpload, FileUploadResponse, Id } from './records';
+import { appendFilePart } from './appendFilePart';
 import { UploadFailure } from './UploadFailure';
 
 /** As long as the file client waits: a stalled upload must not keep the validation waiting forever. */
@@ -37,8 +38,7 @@ function withTimeout<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> 
 export const filesApi = {
   async upload(file: FileUpload): Promise<Id> {
     const form = new FormData();
-    // The phone's form takes a file as its address, name and type.
-    form.append('file', { uri: file.uri, name: file.fileName, type: 'image/jpeg' } as unknown as Blob);
+    await appendFilePart(form, file);
     form.append('fileName', file.fileName);
     form.append('prefix', String(file.prefix));
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/foundation/appConfig';
@@ -83,5 +83,31 @@ describe('the map module', () => {
       touchRotate: false,
       touchPitch: false,
     });
+  });
+});
+
+describe('presses on the map', () => {
+  it('hand the map point, the pressed feature and the marker to their callers', () => {
+    const onMap = jest.fn();
+    const onFeature = jest.fn();
+    const onMarker = jest.fn();
+    render(
+      <MapView center={[0, 0]} zoom={3} onPress={onMap}>
+        <MapShapeSource id="parcels" data={parcels} onPress={onFeature}>
+          <MapLayer id="parcelFill" type="fill" />
+        </MapShapeSource>
+        <MapMarker id="start" lngLat={[-7.9, 41.16]} onPress={onMarker}>
+          <Text>pin</Text>
+        </MapMarker>
+      </MapView>,
+    );
+    fireEvent.press(screen.getByTestId('map'), { nativeEvent: { lngLat: [-7.8, 41.1] } });
+    fireEvent.press(screen.getByTestId('map-source-parcels'), {
+      nativeEvent: { features: [parcels.features[0]] },
+    });
+    fireEvent.press(screen.getByTestId('map-marker-start'));
+    expect(onMap).toHaveBeenCalledWith([-7.8, 41.1]);
+    expect(onFeature).toHaveBeenCalledWith(parcels.features[0]);
+    expect(onMarker).toHaveBeenCalledTimes(1);
   });
 });

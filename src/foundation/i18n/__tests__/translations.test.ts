@@ -64,6 +64,7 @@ describe('the three tables', () => {
       'code',
       'pendingCount',
       'time',
+      'producer',
     ]);
     const unknown = languages.flatMap((lng) =>
       [...tables[lng]].flatMap(([key, text]) =>

@@ -42,7 +42,8 @@ describe('a route of a role section opened directly', () => {
   ])('lets %s open %s', async (visitor, path) => {
     await storeSession(visitor);
     const app = renderApp(path);
-    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+    // Admitted: the section's screen is drawn and the path stays.
+    await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
     expect(app.getPathname()).toBe(path);
   });
 
@@ -51,7 +52,7 @@ describe('a route of a role section opened directly', () => {
     slowCredentialStore();
     renderApp('/wine/adega');
     expect(screen.getByTestId('section-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('empty-route')).toBeNull();
-    expect(await screen.findByTestId('empty-route')).toBeTruthy();
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(await screen.findByTestId('footer')).toBeTruthy();
   });
 });

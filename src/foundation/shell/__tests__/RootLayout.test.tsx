@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { router } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -54,6 +55,9 @@ describe('the app shell', () => {
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe('/context'));
     expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
+    // The hub's reads end in a save of the cache, timed on the test's fake clock: let it run,
+    // or the shared persister waits for it for the rest of the file.
+    await act(() => jest.runOnlyPendingTimersAsync());
   });
 
   it('keeps restored entries for 24 hours when no screen observes them', async () => {
@@ -64,8 +68,11 @@ describe('the app shell', () => {
     slowCredentialStore();
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe('/context'));
+    // The hub reads the profile; the page of an unknown path reads nothing.
+    act(() => router.replace('/no/such/place'));
+    await screen.findByText('Este ecrã não existe.');
 
-    // Six minutes on the hub, where nothing reads the profile or the vehicles.
+    // Six minutes on a screen where nothing reads the profile or the vehicles.
     await act(() => jest.advanceTimersByTimeAsync(6 * 60_000));
     expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
     expect(queryClient.getQueryData(['vehicle-types'])).toEqual(vehicles);

@@ -7,6 +7,8 @@ export type FileUpload = {
   fileName: string;
   /** The producer's actor id, sent as the upload's prefix. */
   prefix: Id;
+  /** The picture's content type; JPEG when not known. */
+  mimeType?: string;
 };
 
 /** The answer to an upload: `id` becomes the `fileId` of a stop validation. */

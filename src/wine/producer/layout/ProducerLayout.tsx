@@ -9,13 +9,16 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Footer } from '@/components/Footer';
+import { SECTION_HOME } from '@/foundation/session/sectionAccess';
 import { SectionGuard } from '@/foundation/session/SectionGuard';
+import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useTheme } from '@/foundation/theme/useTheme';
 
+import { ProducerMachinery } from '../offline/ProducerMachinery';
 import { isTabBarHidden } from './isTabBarHidden';
 import { ProducerTabBar } from './ProducerTabBar';
 
-/** The producer section: its stack, the footer and, where it belongs, the floating dock. */
+/** The producer section: its stack, the footer, the sync with its banner and, where it belongs, the dock. */
 export function ProducerLayout() {
   return (
     <SectionGuard section="producer">
@@ -27,6 +30,8 @@ export function ProducerLayout() {
 function ProducerShell() {
   const { isDark } = useTheme();
   const pathname = usePathname();
+  // A winery user reaches the shared settings screen here: the producer's sync is not his.
+  const isProducer = useAuthStore((s) => s.isAuthenticated && s.homeRoute === SECTION_HOME.producer);
 
   return (
     <View style={styles.fill}>
@@ -42,6 +47,7 @@ function ProducerShell() {
         />
       </NavigationThemeProvider>
       <Footer />
+      {isProducer && <ProducerMachinery />}
       {!isTabBarHidden(pathname) && <ProducerTabBar />}
     </View>
   );

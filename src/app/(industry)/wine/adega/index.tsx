@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { AdegaHomeScreen as default } from '@/wine/adega/home/AdegaHomeScreen';

@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { ManagementScreen as default } from '@/wine/adega/ManagementScreen';

@@ -1,1 +1,1 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+export { AdegaQRScannerScreen as default } from '@/wine/adega/scanner/AdegaQRScannerScreen';

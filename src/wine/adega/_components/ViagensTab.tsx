@@ -1,0 +1,262 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ViagensTabSkeleton } from '@/components/ViagensTabSkeleton';
+import { useGPS } from '@/data/position/useGPS';
+import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupActiveTrips';
+import type { HarvestLine } from '@/data/reception/HarvestLine';
+import type { PartialTrip } from '@/data/reception/groupPartialTrips';
+import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+import { EmptyCard } from '../components/EmptyCard';
+import { LoopingIcon } from '../components/LoopingIcon';
+import { QRFilterBadge } from '../components/QRFilterBadge';
+import { TripCard } from '../components/TripCard';
+import { toTripCardData } from '../home/toTripCardData';
+import { useInfoStrip } from '../home/useInfoStrip';
+
+/** The record of the list source the home chose. */
+export type TripLinesSource = {
+  lines: HarvestLine[];
+  loading: boolean;
+  refreshing: boolean;
+  error: boolean;
+  reload: () => Promise<void> | void;
+};
+
+export type ViagensTabProps = {
+  qrFilter?: string | null;
+  lines: TripLinesSource;
+  onViewDetails: (line: HarvestLine) => void;
+  onValidate: (line: HarvestLine) => void;
+  onClearFilter: () => void;
+  onOpenAddTrip: () => void;
+  onOpenScanner: () => void;
+  /** A partly received trip that already holds the read code. */
+  partialMatch?: PartialTrip | null;
+  onOpenPartialTrip?: (trip: PartialTrip) => void;
+};
+
+/** Page 1 of the winery home: the trips coming in, or in QR mode those holding the read box. */
+export function ViagensTab({
+  qrFilter,
+  lines,
+  onViewDetails,
+  onValidate,
+  onClearFilter,
+  onOpenAddTrip,
+  onOpenScanner,
+  partialMatch,
+  onOpenPartialTrip,
+}: ViagensTabProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const styles = makeStyles(colors);
+  const qrMode = !!qrFilter;
+  const groups = useMemo(() => groupActiveTrips(lines.lines), [lines.lines]);
+  const hasMatch = lines.lines.length > 0;
+  const noMatch = qrMode && !lines.loading && !hasMatch;
+  const strip = useInfoStrip({ qrFilter, loading: lines.loading, hasMatch });
+  const offerPartial = noMatch && !!partialMatch;
+
+  const renderItem = ({ item }: { item: ActiveTripGroup }) => (
+    <TripCard
+      trip={toTripCardData(item)}
+      onPress={() => onViewDetails(item.line)}
+      onValidate={qrMode ? () => onValidate(item.line) : undefined}
+    />
+  );
+
+  let body;
+  if (lines.loading) {
+    body = <ViagensTabSkeleton />;
+  } else if (lines.error) {
+    body = (
+      <View style={styles.centre} testID="viagens-error">
+        <MaterialIcons name="cloud-off" size={48} color="#DC2626" />
+        <Text style={styles.errorTitle}>{t('tabs.adega.errorTitle', 'Falha ao carregar conteúdo')}</Text>
+        <Text style={styles.errorText}>
+          {t('tabs.adega.errorSubtitle', 'Verifique a sua ligação e tente novamente.')}
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void lines.reload()}>
+          <Text style={styles.retryText}>{t('tabs.adega.retry', 'Tentar novamente')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        key={qrFilter || 'incoming'}
+        data={groups}
+        keyExtractor={(group) => String(group.line.transportId)}
+        renderItem={renderItem}
+        ListEmptyComponent={EmptyCard}
+        contentContainerStyle={styles.listContent}
+        refreshControl={
+          <RefreshControl refreshing={lines.refreshing} onRefresh={() => void lines.reload()} />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.section}>
+        {qrMode ? (
+          <View style={styles.badgeRow}>
+            <QRFilterBadge qrFilter={qrFilter} isFiltering={lines.loading} onClear={onClearFilter} />
+          </View>
+        ) : (
+          <>
+            <View style={styles.accent} />
+            <View style={styles.titles}>
+              <Text style={styles.title}>{t('tabs.adega.title')}</Text>
+              <Text style={styles.subtitle}>{t('tabs.adega.subtitle')}</Text>
+            </View>
+            <MapButton colors={colors} />
+          </>
+        )}
+      </View>
+
+      <View style={styles.body}>{body}</View>
+
+      {strip.visible ? (
+        <View style={styles.strip} testID="info-strip">
+          <View style={styles.stripRow}>
+            <MaterialIcons name="info-outline" size={20} color={colors.background} />
+            <Text style={styles.stripText}>
+              {offerPartial
+                ? t('tabs.adega.partialMatch', {
+                    code: partialMatch.code,
+                    producer: partialMatch.producerName ?? '—',
+                  })
+                : t(
+                    'tabs.adega.infoCreateTrip',
+                    'O QR lido não corresponde à viagem que pretende fechar? Crie uma nova.',
+                  )}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('tabs.adega.closeInfo')}
+              hitSlop={8}
+              onPress={strip.hide}
+            >
+              <MaterialIcons name="close" size={18} color={colors.textInverseSecondary} />
+            </Pressable>
+          </View>
+          {offerPartial && onOpenPartialTrip ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.stripButton}
+              onPress={() => onOpenPartialTrip(partialMatch)}
+            >
+              <Text style={styles.stripButtonText}>{t('tabs.adega.openPartialTrip')}</Text>
+            </Pressable>
+          ) : noMatch ? (
+            <Pressable accessibilityRole="button" style={styles.stripButton} onPress={onOpenAddTrip}>
+              <Text style={styles.stripButtonText}>
+                {t('tabs.adega.createFromQr', 'Criar viagem com este código')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" style={[styles.action, styles.outlined]} onPress={onOpenAddTrip}>
+          <MaterialIcons name="add" size={20} color={colors.background} />
+          <Text style={[styles.actionText, { color: colors.background }]}>{t('tabs.adega.addTrip')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.action, styles.filled]} onPress={onOpenScanner}>
+          <MaterialIcons name="qr-code-scanner" size={20} color="#FFFFFF" />
+          <Text style={[styles.actionText, { color: '#FFFFFF' }]}>{t('tabs.adega.scanQR')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the map around the phone's position; 0 and 0 when it has none. */
+function MapButton({ colors }: { colors: ThemeColors }) {
+  const { t } = useTranslation();
+  const gps = useGPS();
+  const [busy, setBusy] = useState(false);
+  const open = async () => {
+    setBusy(true);
+    let coords = { latitude: 0, longitude: 0 };
+    try {
+      coords = await gps.getCoords();
+    } catch (error) {
+      // No position never keeps the map closed: it opens at 0 and 0.
+      console.warn('[map] sem posição:', error);
+    } finally {
+      setBusy(false);
+    }
+    router.push({
+      pathname: '/wine/adega/map',
+      params: { lat: String(coords.latitude), lng: String(coords.longitude) },
+    });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('tabs.adega.map.title', 'Mapa')}
+      accessibilityState={{ disabled: busy }}
+      testID="map-button"
+      disabled={busy}
+      onPress={() => void open()}
+      style={[mapStyles.button, { backgroundColor: colors.card }]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.background} />
+      ) : (
+        <LoopingIcon name="map" size={22} color={colors.background} />
+      )}
+    </Pressable>
+  );
+}
+
+const mapStyles = StyleSheet.create({
+  button: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});
+
+function makeStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    page: { flex: 1 },
+    section: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+    badgeRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+    accent: { width: 4, alignSelf: 'stretch', borderRadius: 2, backgroundColor: colors.background },
+    titles: { flex: 1 },
+    title: { fontSize: 18, fontWeight: '700', color: colors.textInverse },
+    subtitle: { fontSize: 13, color: colors.textInverseSecondary, marginTop: 2 },
+    body: { flex: 1 },
+    listContent: { paddingTop: 4, paddingBottom: 12, flexGrow: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+    errorTitle: { fontSize: 17, fontWeight: '700', color: colors.textInverse, textAlign: 'center' },
+    errorText: { fontSize: 14, color: colors.textInverseSecondary, textAlign: 'center' },
+    retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.background },
+    retryText: { color: '#FFFFFF', fontWeight: '700' },
+    strip: { marginHorizontal: 16, marginBottom: 8, padding: 12, borderRadius: 14, backgroundColor: colors.card, gap: 8 },
+    stripRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    stripText: { flex: 1, fontSize: 13, color: colors.textInverse },
+    stripButton: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10, backgroundColor: colors.background },
+    stripButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+    actions: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
+    action: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: 13,
+      borderRadius: 14,
+    },
+    outlined: { borderWidth: 1.5, borderColor: colors.background, backgroundColor: colors.card },
+    filled: { backgroundColor: colors.background },
+    actionText: { fontSize: 15, fontWeight: '700' },
+  });
+}

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate, formatTime, NO_VALUE } from '@/data/format/formatDateTime';
+import { resolveLocale } from '@/data/format/resolveLocale';
+import { giveBackParkedItem, type GiveBackResult } from '@/data/outbox/giveBackParkedItem';
+import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
+import { useMe } from '@/foundation/cache/useMe';
+
+import { BANNER_LOOK } from './bannerState';
+
+type Props = {
+  items: TripOutboxItem[];
+  onRetry: () => void;
+  onClose: () => void;
+};
+
+const LOOK = BANNER_LOOK.error;
+
+/** What each rejected request is, why it was refused, and a way to give its boxes back. */
+export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
+  const { t, i18n } = useTranslation();
+  const me = useMe().data;
+  const [confirming, setConfirming] = useState<string | null>(null);
+  const [outcome, setOutcome] = useState<GiveBackResult | null>(null);
+  const where = { locale: resolveLocale(i18n.language) };
+
+  const giveBack = (id: string) => {
+    setConfirming(null);
+    setOutcome(giveBackParkedItem(id, me));
+  };
+
+  const outcomeText = (result: GiveBackResult) => {
+    if (result.ok) return t('components.offlineBanner.giveBackDone', { count: result.returned });
+    if (result.reason === 'unknown-harvest') return t('components.offlineBanner.giveBackUnknownHarvest');
+    return t('components.offlineBanner.giveBackFailed');
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="parked-backdrop">
+        <Pressable style={styles.sheet} onPress={() => undefined}>
+          <Text style={styles.title}>{t('components.offlineBanner.parkedTitle')}</Text>
+          {outcome && (
+            <Text style={[styles.outcome, !outcome.ok && { color: LOOK.color }]}>{outcomeText(outcome)}</Text>
+          )}
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {items.map((item) => (
+              <View key={item.id} style={styles.item} testID="parked-item">
+                <Text style={styles.itemTitle}>
+                  {item.type === 'CREATE'
+                    ? t('components.offlineBanner.parkedCreate', { code: item.code })
+                    : t('components.offlineBanner.parkedAssociate', { code: item.payload.code })}
+                </Text>
+                <Text style={styles.itemLine}>
+                  {`${item.wineryName || NO_VALUE} · ${t('components.offlineBanner.parkedBoxes', { count: item.qrCount })} · ${formatDate(item.createdAt, where)} ${formatTime(item.createdAt, where)}`}
+                </Text>
+                <Text style={[styles.itemError, { color: LOOK.color }]}>{item.lastError || NO_VALUE}</Text>
+                {confirming === item.id ? (
+                  <View style={styles.confirm}>
+                    <Text style={styles.itemLine}>{t('components.offlineBanner.giveBackConfirm')}</Text>
+                    <View style={styles.row}>
+                      <Pressable
+                        accessibilityRole="button"
+                        style={styles.button}
+                        onPress={() => setConfirming(null)}
+                      >
+                        <Text style={styles.buttonText}>{t('components.common.cancel')}</Text>
+                      </Pressable>
+                      <Pressable
+                        accessibilityRole="button"
+                        style={[styles.button, styles.danger]}
+                        onPress={() => giveBack(item.id)}
+                      >
+                        <Text style={[styles.buttonText, styles.dangerText]}>
+                          {t('components.common.confirm')}
+                        </Text>
+                      </Pressable>
+                    </View>
+                  </View>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.button}
+                    onPress={() => setConfirming(item.id)}
+                  >
+                    <Text style={styles.buttonText}>{t('components.offlineBanner.giveBack')}</Text>
+                  </Pressable>
+                )}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+              <Text style={styles.buttonText}>{t('components.offlineBanner.close')}</Text>
+            </Pressable>
+            {items.length > 0 && (
+              <Pressable accessibilityRole="button" style={[styles.button, styles.danger]} onPress={onRetry}>
+                <Text style={[styles.buttonText, styles.dangerText]}>
+                  {t('components.offlineBanner.retry')}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 18,
+    gap: 12,
+    maxHeight: '80%',
+  },
+  title: { fontSize: 17, fontWeight: '700', color: '#2D3A2E' },
+  outcome: { fontSize: 13, color: '#15803D' },
+  list: { flexGrow: 0 },
+  listContent: { gap: 10 },
+  item: {
+    borderWidth: 1,
+    borderColor: LOOK.border,
+    backgroundColor: LOOK.background,
+    borderRadius: 14,
+    padding: 12,
+    gap: 6,
+  },
+  itemTitle: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
+  itemLine: { fontSize: 12, color: '#6B4226' },
+  itemError: { fontSize: 12, fontWeight: '600' },
+  confirm: { gap: 8 },
+  row: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end' },
+  button: {
+    borderWidth: 1.5,
+    borderColor: LOOK.color,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    alignSelf: 'flex-start',
+  },
+  buttonText: { fontSize: 12, fontWeight: '700', color: LOOK.color },
+  danger: { backgroundColor: LOOK.color },
+  dangerText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { fakeBackend } from '../../../../../fake-backend';
+import { renderApp } from '../../../../../jest/renderApp';
+import { _resetSyncEngineForTesting, whenSyncIdle } from '@/data/outbox/drainOutbox';
+import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
+import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
+import { useScanStore } from '@/data/scans/useScanStore';
+import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
+import { storage } from '@/foundation/storage/storage';
+
+import { OUTBOX_RETRY_MS } from '../useOutboxKick';
+
+jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
+
+const PRODUCER = 101;
+const CODES = ['0101AA', '0102AA', '0103AA'];
+
+/** A request as the outbox stores it; harvest 5001 is Touriga on "Socalco Norte" in the seed. */
+function storedItem(patch: Partial<TripOutboxItem> = {}): TripOutboxItem {
+  return {
+    id: 'outbox-1767000000000-abc123',
+    type: 'ASSOCIATE',
+    createdAt: Date.UTC(2026, 8, 20, 9, 30),
+    attempts: 0,
+    status: 'pending',
+    sessionIds: ['5001'],
+    qrCount: CODES.length,
+    wineryName: 'Adega Cooperativa do Pinhão',
+    vehicleLabel: 'Reboque de trator',
+    payload: {
+      code: '9876',
+      harvests: [
+        {
+          harvestId: 5001,
+          harvestedAt: Date.UTC(2026, 8, 20, 9, 0),
+          gps: [41.2, -7.55],
+          accuracy: 0,
+          qrCodes: CODES,
+        },
+      ],
+      vehicleId: 1,
+      wineryId: 201,
+    },
+    ...patch,
+  } as TripOutboxItem;
+}
+
+async function enterSection(role: 'producer' | 'winery' = 'producer', path = '/wine/producer') {
+  const tokens = await fakeBackend.issueTokens(role);
+  await storage.setToken(fakeBackend.users[role].email, tokens.access_token);
+  await storage.setRefreshToken(fakeBackend.users[role].email, tokens.refresh_token);
+  const app = renderApp(path);
+  await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
+  return app;
+}
+
+const network = (isOnline: boolean | null) => act(() => useNetworkStore.setState({ isOnline }));
+
+beforeEach(() => {
+  useTripOutboxStore.setState(useTripOutboxStore.getInitialState(), true);
+  useScanStore.setState(useScanStore.getInitialState(), true);
+  _resetSyncEngineForTesting();
+  useNetworkStore.setState({ isOnline: null });
+});
+afterEach(async () => {
+  await act(() => whenSyncIdle());
+  useNetworkStore.setState({ isOnline: null });
+});
+
+describe('the offline banner', () => {
+  it('counts every request not parked while offline, and offers no retry', async () => {
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [
+      storedItem({ id: 'outbox-1-aaaaaa' }),
+      storedItem({ id: 'outbox-2-bbbbbb', status: 'sending' }),
+      storedItem({ id: 'outbox-3-cccccc', status: 'error', lastError: 'Código inválido' }),
+    ]);
+    await enterSection();
+    network(false);
+    expect(await screen.findByText('Sem ligação — a trabalhar offline')).toBeTruthy();
+    expect(await screen.findByText('2 viagem(ns) por sincronizar quando a rede voltar')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it('says queued requests wait, not that they sync, before the first network report', async () => {
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [storedItem()]);
+    await enterSection();
+    expect(await screen.findByText('1 viagem(ns) à espera de envio')).toBeTruthy();
+    expect(screen.queryByText(/A sincronizar/)).toBeNull();
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(0);
+  });
+
+  it('sends a request the outbox gets while online at once, and says "Sincronizado"', async () => {
+    await enterSection();
+    // The layout loads the producer's outbox once his profile is in: enqueue only after that.
+    await waitFor(() => expect(useTripOutboxStore.getState().isReady).toBe(true));
+    network(true);
+    await act(() => whenSyncIdle());
+    const created = fakeBackend.trips()[0];
+    act(() => {
+      useTripOutboxStore.getState().enqueueAssociate({
+        code: String(created.code),
+        harvests: storedItem().payload.harvests,
+        vehicleId: 1,
+        wineryId: 201,
+        sessionIds: ['5001'],
+        wineryName: 'Adega Cooperativa do Pinhão',
+        vehicleLabel: 'Reboque de trator',
+      });
+    });
+    expect(await screen.findByText('Sincronizado')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(1);
+    expect(useTripOutboxStore.getState().items).toEqual([]);
+  });
+
+  it('tries a request that failed to go again after a pause, telling the last failure meanwhile', async () => {
+    fakeBackend.faults.add({
+      method: 'POST',
+      path: '/transports/associate',
+      kind: 'status',
+      status: 503,
+      message: 'Serviço em manutenção',
+    });
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [
+      storedItem({
+        payload: { ...storedItem().payload, code: String(fakeBackend.trips()[0].code) },
+      } as Partial<TripOutboxItem>),
+    ]);
+    await enterSection();
+    jest.useFakeTimers();
+    network(true);
+    expect(await screen.findByText('Última tentativa: Serviço em manutenção')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(OUTBOX_RETRY_MS - 1));
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(2));
+    await waitFor(() => expect(useTripOutboxStore.getState().items).toEqual([]));
+  });
+});
+
+describe('a parked request', () => {
+  const parked = () => storedItem({ status: 'error', attempts: 1, lastError: 'Viagem 9876 não encontrada' });
+
+  it('lists what failed and why on a tap, and gives its boxes back to the readings', async () => {
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [parked()]);
+    await enterSection();
+    network(true);
+    expect(await screen.findByText('1 viagem(ns) por resolver')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /1 viagem\(ns\) por resolver/ }));
+    expect(await screen.findByText('Viagens por resolver')).toBeTruthy();
+    expect(screen.getByText('Juntar à viagem 9876')).toBeTruthy();
+    expect(screen.getByText(/^Adega Cooperativa do Pinhão · 3 caixa\(s\) · 20\/09\/2026/)).toBeTruthy();
+    expect(screen.getByText('Viagem 9876 não encontrada')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Devolver caixas às leituras' }));
+    expect(screen.getByText('As caixas voltam às leituras pendentes e este pedido é apagado.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+
+    expect(await screen.findByText('3 caixa(s) devolvida(s) às leituras pendentes')).toBeTruthy();
+    expect(useTripOutboxStore.getState().items).toEqual([]);
+    expect(kvGetJSON(`trip-outbox:${PRODUCER}`, null)).toEqual([]);
+    const stored = kvGetJSON<{ qrcode: string; parcelName: string; landName: string; harvestId: number }[]>(
+      `qr:pending:${PRODUCER}`,
+      [],
+    );
+    expect(stored.map((s) => [s.qrcode, s.landName, s.parcelName, s.harvestId])).toEqual(
+      CODES.map((code) => [code, 'Encosta do Pinhão', 'Socalco Norte', 5001]),
+    );
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('Viagens por resolver')).toBeNull());
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+  });
+
+  it('keeps the request when its harvest is no longer in the profile', async () => {
+    const item = parked();
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [
+      {
+        ...item,
+        payload: { ...item.payload, harvests: [{ ...item.payload.harvests[0], harvestId: 999999 }] },
+      },
+    ]);
+    await enterSection();
+    network(true);
+    fireEvent.press(await screen.findByRole('button', { name: /1 viagem\(ns\) por resolver/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Devolver caixas às leituras' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(
+      await screen.findByText('Não foi possível devolver: a colheita já não consta do perfil'),
+    ).toBeTruthy();
+    expect(useTripOutboxStore.getState().items).toHaveLength(1);
+    expect(kvGetJSON(`qr:pending:${PRODUCER}`, [])).toEqual([]);
+  });
+
+  it('is sent again by the retry button', async () => {
+    const code = String(fakeBackend.trips()[0].code);
+    const item = parked();
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [{ ...item, payload: { ...item.payload, code } }]);
+    await enterSection();
+    network(true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Sincronizado')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(1);
+  });
+});
+
+describe('a winery user on the shared settings screen', () => {
+  it('runs no producer sync and sees no banner', async () => {
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [storedItem()]);
+    await enterSection('winery', '/wine/producer/settings');
+    await screen.findByText('Rita');
+    network(false);
+    network(true);
+    await act(() => whenSyncIdle());
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(0);
+    expect(useTripOutboxStore.getState().isReady).toBe(false);
+  });
+});
