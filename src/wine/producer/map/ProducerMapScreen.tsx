@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ExpressionSpecification } from '@maplibre/maplibre-gl-style-spec';
+import type { FillLayerSpecification } from '@maplibre/maplibre-react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,6 +33,9 @@ import {
 import { ParcelInfoSheet } from './ParcelInfoSheet';
 
 type CameraState = MapCamera & { duration: number };
+
+/** A colour of the map style's paint: a value or an expression over the feature. */
+type PaintColor = NonNullable<NonNullable<FillLayerSpecification['paint']>['fill-color']>;
 
 /**
  * The map's camera follows its props, so a second press of the recentre button (after the
@@ -94,7 +97,7 @@ export function ProducerMapScreen() {
     else router.replace(PRODUCER_HOME_ROUTE);
   };
 
-  const byColour = (red: string, white: string, other: string): ExpressionSpecification => [
+  const byColour = (red: string, white: string, other: string): PaintColor => [
     'match',
     ['get', 'cor'],
     'Tinto',
