@@ -95,7 +95,7 @@ describe("the producer's section in the browser build", () => {
 
     await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${appUrl}/wine/producer`);
-    await page.getByRole('button', { name: 'Parcela' }).waitFor();
+    await page.getByRole('button', { name: 'Parcela', exact: true }).waitFor();
     await page.getByTestId('footer').waitFor();
     await shot(page, 'section-home-shell');
 

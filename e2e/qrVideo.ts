@@ -6,11 +6,8 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 10;
 
-/**
- * Writes a short Y4M video (I420) of one QR code on a white ground, for Chromium to play as
- * its camera. The code's modules are drawn straight into the luma plane; chroma stays grey.
- */
-export function writeQrVideo(file: string, text: string) {
+/** One I420 frame of a QR code on a white ground: modules in the luma plane, chroma grey. */
+function frameOf(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (modules.size + 2 * quiet) / 1.3);
@@ -28,7 +25,22 @@ export function writeQrVideo(file: string, text: string) {
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+}
+
+/**
+ * Writes a Y4M video for Chromium to play as its camera (it loops the file). One code gives a
+ * short clip of it; several codes are shown in turn, `secondsEach` each, at a low frame rate
+ * that keeps the file small.
+ */
+export function writeQrVideo(file: string, texts: string | string[], secondsEach = 3) {
+  const codes = typeof texts === 'string' ? [texts] : texts;
+  const fps = codes.length === 1 ? 30 : 5;
+  const framesEach = codes.length === 1 ? FRAMES : fps * secondsEach;
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`);
+  const frames = codes.flatMap((code) => {
+    const frame = frameOf(code);
+    return Array.from({ length: framesEach }, () => frame);
+  });
+  writeFileSync(file, Buffer.concat([header, ...frames]));
 }

@@ -312,6 +312,14 @@ export const translationsEn = {
         title: 'Reading recorded!',
         message: '{{code}} saved successfully.',
       },
+      refused: {
+        duplicateTitle: 'Box already read',
+        duplicateMessage: '{{code}} was already read for this selection and was not counted again.',
+        incompleteTitle: 'Box not recorded',
+        incompleteMessage: '{{code}} was not saved: choose the unit, the parcel and the variety.',
+        failedTitle: 'Box not saved',
+        failedMessage: '{{code}} could not be saved on the phone. Read the box again.',
+      },
     },
   },
   components: {

@@ -312,6 +312,14 @@ export const translationsEs = {
         title: '¡Lectura registrada!',
         message: '{{code}} guardado correctamente.',
       },
+      refused: {
+        duplicateTitle: 'Caja ya registrada',
+        duplicateMessage: '{{code}} ya se leyó en esta selección y no se contó otra vez.',
+        incompleteTitle: 'Caja no registrada',
+        incompleteMessage: '{{code}} no se guardó: elija la unidad, la parcela y la variedad.',
+        failedTitle: 'Caja no guardada',
+        failedMessage: 'No se pudo guardar {{code}} en el teléfono. Lea la caja de nuevo.',
+      },
     },
   },
   components: {

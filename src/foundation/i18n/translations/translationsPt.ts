@@ -311,6 +311,14 @@ export const translationsPt = {
         title: 'Leitura registada!',
         message: '{{code}} guardado com sucesso.',
       },
+      refused: {
+        duplicateTitle: 'Caixa já registada',
+        duplicateMessage: '{{code}} já foi lida nesta seleção e não foi contada outra vez.',
+        incompleteTitle: 'Caixa não registada',
+        incompleteMessage: '{{code}} não foi guardada: escolha a unidade, a parcela e a casta.',
+        failedTitle: 'Caixa não guardada',
+        failedMessage: 'Não foi possível guardar {{code}} no telemóvel. Leia a caixa de novo.',
+      },
     },
   },
   components: {

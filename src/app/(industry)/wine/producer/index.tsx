@@ -1,1 +1,3 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+import { WineProducerScreen } from '@/wine/producer/home/WineProducerScreen';
+
+export default WineProducerScreen;

@@ -1,1 +1,3 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+import { ProducerScanScreen } from '@/wine/producer/scan/ProducerScanScreen';
+
+export default ProducerScanScreen;

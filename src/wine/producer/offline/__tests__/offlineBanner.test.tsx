@@ -97,6 +97,8 @@ describe('the offline banner', () => {
     await waitFor(() => expect(useTripOutboxStore.getState().isReady).toBe(true));
     network(true);
     await act(() => whenSyncIdle());
+    // The outbox loads once the profile has named the producer.
+    await waitFor(() => expect(useTripOutboxStore.getState().isReady).toBe(true));
     const created = fakeBackend.trips()[0];
     act(() => {
       useTripOutboxStore.getState().enqueueAssociate({

@@ -1,1 +1,3 @@
-export { EmptyRouteScreen as default } from '@/components/EmptyRouteScreen';
+import { ActivityScreen } from '@/wine/producer/(activity)/ActivityScreen';
+
+export default ActivityScreen;
