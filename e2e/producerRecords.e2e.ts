@@ -110,8 +110,11 @@ describe("the producer's records in the browser build", () => {
   });
 
   it('draws the parcels on the local map style, opening on them when the phone has no position', async () => {
-    await openInApp('/wine/producer/map?lat=0&lng=0');
-    await page.getByText('Parcelas').waitFor();
+    // The home's map button, with no location permission: the home sends "0" and "0".
+    await openInApp('/wine/producer');
+    await page.getByTestId('open-map').click();
+    await page.waitForFunction(() => window.location.search.includes('lat=0'));
+    await page.getByTestId('map-legend').waitFor();
     await page.locator('canvas').first().waitFor();
     await page.waitForTimeout(1500);
     // At zoom 12 the demo's two groups of parcels lie just beyond the screen's sides, around
@@ -129,12 +132,17 @@ describe("the producer's records in the browser build", () => {
     const outline = await pixelsNear(below, RED_LINE);
     assert.ok(outline > 20, `red parcel outlines are drawn around the parcels' centre (${outline} pixels)`);
     await shot('parcels-map-no-position');
+    await page.getByTestId('map-back').click();
+    await page.waitForFunction(() => window.location.pathname === '/wine/producer');
   });
 
   it('opens a tapped parcel in its sheet', async () => {
-    // Socalco Norte's Touriga Nacional, on screen at its own position.
-    await openInApp('/wine/producer/map?lat=41.20445&lng=-7.5558');
-    await page.getByText('Parcelas').waitFor();
+    // The phone stands on Socalco Norte's Touriga Nacional.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 41.20445, longitude: -7.5558 });
+    await page.getByTestId('open-map').click();
+    await page.waitForFunction(() => window.location.search.includes('lat=41.20445'));
+    await page.getByTestId('map-legend').waitFor();
     await page.locator('canvas').first().waitFor();
     await page.waitForTimeout(1500);
     // The camera stands on the parcel: the middle of the map's canvas.
@@ -152,9 +160,9 @@ describe("the producer's records in the browser build", () => {
     await shot('parcels-map-sheet');
 
     await page.getByRole('button', { name: 'Selecionar esta parcela aqui' }).click();
-    // The map is left. (Routes opened through the History API replace one another in the
-    // router's stack, so what lies beneath here is not the home the app's own button pushes from.)
-    await page.getByText('Selecionar esta parcela aqui').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !window.location.pathname.endsWith('/map'));
+    // Back on the home, which shows the chosen parcel.
+    await page.waitForFunction(() => window.location.pathname === '/wine/producer');
+    await page.getByText('Socalco Norte').first().waitFor();
+    await shot('home-after-map-selection');
   });
 });

@@ -155,6 +155,7 @@ export function ProducerMapScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('components.common.back')}
+            testID="map-back"
             hitSlop={10}
             onPress={() => router.back()}
             style={styles.back}
