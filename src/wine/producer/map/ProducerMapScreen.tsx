@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ExpressionSpecification } from '@maplibre/maplibre-gl-style-spec';
+import type { FillLayerSpecification } from '@maplibre/maplibre-react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { useProducerSelectionStore } from '@/data/selection/useProducerSelection
 import type { LngLat } from '@/server/api/records';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
+import { PRODUCER_HOME_ROUTE } from '../layout/dockConfig';
 import { LegendItem } from './LegendItem';
 import {
   FLY_TO_PARCEL_MS,
@@ -22,6 +23,7 @@ import {
   PARCEL_ZOOM,
   parcelAt,
   RECENTRE_MS,
+  routePosition,
   ringCenter,
   targetRing,
   toSelectedParcel,
@@ -31,6 +33,9 @@ import {
 import { ParcelInfoSheet } from './ParcelInfoSheet';
 
 type CameraState = MapCamera & { duration: number };
+
+/** A colour of the map style's paint: a value or an expression over the feature. */
+type PaintColor = NonNullable<NonNullable<FillLayerSpecification['paint']>['fill-color']>;
 
 /**
  * The map's camera follows its props, so a second press of the recentre button (after the
@@ -46,8 +51,19 @@ export function ProducerMapScreen() {
   const colors = useThemeColors();
   const { lat, lng } = useLocalSearchParams<{ lat?: string; lng?: string }>();
   const collection = useParcelsGeoJSON();
-  const [home] = useState(() => homeCamera(lat, lng, getCollectionCentroid(collection)));
+  const [home, setHome] = useState(() => homeCamera(lat, lng, getCollectionCentroid(collection)));
   const [camera, setCamera] = useState<CameraState>(() => ({ ...home, duration: 0 }));
+  // Opened before the profile arrived and without a position, the map waits for the parcels
+  // to place itself once, rather than staying on the default centre for good.
+  const [homeSettled, setHomeSettled] = useState(
+    () => routePosition(lat, lng) !== null || collection.features.length > 0,
+  );
+  if (!homeSettled && collection.features.length > 0) {
+    const settled = homeCamera(lat, lng, getCollectionCentroid(collection));
+    setHomeSettled(true);
+    setHome(settled);
+    setCamera({ ...settled, duration: 0 });
+  }
   const [recentres, setRecentres] = useState(0);
   const [selected, setSelected] = useState<SelectedParcel | null>(null);
   const setLand = useProducerSelectionStore((s) => s.setLand);
@@ -76,10 +92,12 @@ export function ProducerMapScreen() {
     setLand({ id: parcel.landId, label: parcel.landName });
     setParcel({ id: parcel.parcelId, label: parcel.parcelName });
     setGrape({ id: parcel.varietyId, label: parcel.casta });
-    router.back();
+    // Opened by a link rather than from the home, there is no home beneath to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace(PRODUCER_HOME_ROUTE);
   };
 
-  const byColour = (red: string, white: string, other: string): ExpressionSpecification => [
+  const byColour = (red: string, white: string, other: string): PaintColor => [
     'match',
     ['get', 'cor'],
     'Tinto',
@@ -137,6 +155,7 @@ export function ProducerMapScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('components.common.back')}
+            testID="map-back"
             hitSlop={10}
             onPress={() => router.back()}
             style={styles.back}

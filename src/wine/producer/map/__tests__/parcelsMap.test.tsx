@@ -46,6 +46,12 @@ describe('the parcels map', () => {
     expect(camera()).not.toContain('[0, 0]');
   });
 
+  it('opened before the profile has arrived, places itself on the parcels once they come', async () => {
+    await openAsProducer('/wine/producer/map?lat=0&lng=0', 'Parcelas');
+    await screen.findAllByTestId('map-polygon-parcelsFill');
+    await waitFor(() => expect(camera()).toMatch(/^camera \[-7\.\d+, 41\.\d+\] zoom 12$/));
+  });
+
   it('shows a tapped parcel, and a press on empty map closes it', async () => {
     await openMap('?lat=41.1&lng=-8.6');
     pressMap(INSIDE_SOCALCO);
