@@ -7,7 +7,7 @@ import { wineProducerApi } from '@/server/api/wineProducerApi';
 
 import { hasId } from '../hasId';
 
-/** One producer with his production units; idle without an id. */
+/** One producer with his production units; idle without an id. `error`: the last load failed. */
 export function useProducerDetail(producerId?: Id | null) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const query = useQuery<ProducerDetail>({
@@ -16,5 +16,5 @@ export function useProducerDetail(producerId?: Id | null) {
     enabled: isAuthenticated && hasId(producerId),
     staleTime: PRODUCERS_STALE,
   });
-  return { detail: query.data, loading: query.isLoading };
+  return { detail: query.data, loading: query.isLoading, error: query.isError, reload: query.refetch };
 }

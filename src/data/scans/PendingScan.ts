@@ -18,18 +18,9 @@ export type PendingScan = {
   timestamp: number;
   /** "<code>-<timestamp>". */
   localId: string;
-  landId: Id;
-  landName: string;
-  parcelId: Id;
-  parcelName: string;
-  varietyTypeId: string;
-  varietyName: string;
-  grapeColor: WineColor;
-  harvestId: Id | null;
-  seasonId: Id | null;
   status: 'pending' | 'queued';
   manual: boolean;
-};
+} & ScanSelection;
 
 /** The stamp of a new scan: the producer's current unit, parcel and variety. */
 export type ScanSelection = {

@@ -35,9 +35,16 @@ export const useUpdateStopInfo = () =>
     transportApi.updateStopInfo(stopId, body),
   );
 
-export const useValidateStop = () => useTransportMutation((stopId: Id) => transportApi.validateStop(stopId));
+export const useValidateStop = () =>
+  useTransportMutation((stopId: Id) => transportApi.validateStop(stopId), { createsRecord: true });
 
+export type AddQrCodesVariables = { stopId: Id; body: AddQrCodesBody };
+
+/**
+ * Adds read box codes to a stop. Never resent by the cache, even after a lost answer: the
+ * codes may already be stored, and the user resends the same chips by confirming again.
+ */
 export const useAddQrCodes = () =>
-  useTransportMutation(({ stopId, body }: { stopId: Id; body: AddQrCodesBody }) =>
-    transportApi.addQrCodes(stopId, body),
-  );
+  useTransportMutation(({ stopId, body }: AddQrCodesVariables) => transportApi.addQrCodes(stopId, body), {
+    createsRecord: true,
+  });

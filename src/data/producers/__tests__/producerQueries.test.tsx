@@ -33,7 +33,7 @@ describe('the producers of the winery', () => {
     await waitFor(() => expect(result.current.detail).toBeDefined());
     expect(result.current.detail?.productionUnits.map((u) => u.name)).toEqual(['Fragas']);
     expect(observedOptions(['producers', 'detail', 102])).toMatchObject({ staleTime: 300_000 });
-    expect(idle.result.current).toEqual({ detail: undefined, loading: false });
+    expect(idle.result.current).toMatchObject({ detail: undefined, loading: false, error: false });
     expect(requests.filter((url) => url.pathname.includes('/producers/')).map((u) => u.pathname)).toEqual([
       '/orva-fields/producers/102',
     ]);

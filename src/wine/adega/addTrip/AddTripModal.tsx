@@ -183,6 +183,8 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
               onToggle={form.toggleDraft}
               producer={form.producer}
               producerDetailLoading={form.producerDetailLoading}
+              unitsFailed={form.unitsFailed}
+              onRetryUnits={() => void form.retryUnits()}
               harvestsLoading={form.harvestsLoading}
               harvestsFailed={form.harvestsFailed}
               onRetryHarvests={() => void form.retryHarvests()}

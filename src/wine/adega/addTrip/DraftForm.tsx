@@ -16,6 +16,9 @@ export type DraftFormProps = {
   onToggle: () => void;
   producer: SelectOption | null;
   producerDetailLoading: boolean;
+  /** The producer's units could not be fetched: nothing can be picked until a retry brings them. */
+  unitsFailed?: boolean;
+  onRetryUnits?: () => void;
   /** The producer's harvests are being fetched: nothing can be judged yet. */
   harvestsLoading?: boolean;
   /** They could not be fetched: nothing can be picked until a retry brings them. */
@@ -36,6 +39,8 @@ export function DraftForm({
   onToggle,
   producer,
   producerDetailLoading,
+  unitsFailed = false,
+  onRetryUnits,
   harvestsLoading = false,
   harvestsFailed = false,
   onRetryHarvests,
@@ -57,7 +62,15 @@ export function DraftForm({
       : harvestsLoading
         ? t('components.addTrip.loadingHarvests')
         : t('components.addTrip.selectUnit');
-  const unitDisabled = !producer || producerDetailLoading || harvestsLoading || harvestsFailed;
+  const unitDisabled = !producer || producerDetailLoading || unitsFailed || harvestsLoading || harvestsFailed;
+  // The units first: without them the harvests are of no use.
+  const failure = !producer
+    ? null
+    : unitsFailed
+      ? { text: t('components.tripDetails.errorTitle'), onRetry: onRetryUnits }
+      : harvestsFailed
+        ? { text: t('components.addTrip.harvestsError'), onRetry: onRetryHarvests }
+        : null;
   const unitIconColor = !producer
     ? colors.neutral
     : draftUnit
@@ -105,12 +118,10 @@ export function DraftForm({
             onPress={() => setActiveModal('draft_unit')}
             icon={<SvgUnProd width={18} height={12} color={unitIconColor} />}
           />
-          {producer && harvestsFailed ? (
+          {failure ? (
             <View style={styles.failure}>
-              <Text style={[styles.failureText, { color: colors.error }]}>
-                {t('components.addTrip.harvestsError')}
-              </Text>
-              <Pressable accessibilityRole="button" onPress={onRetryHarvests} hitSlop={8}>
+              <Text style={[styles.failureText, { color: colors.error }]}>{failure.text}</Text>
+              <Pressable accessibilityRole="button" onPress={failure.onRetry} hitSlop={8}>
                 <Text style={[styles.retry, { color: colors.background }]}>
                   {t('components.addTrip.retry')}
                 </Text>

@@ -69,7 +69,6 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   const [draftGrape, setDraftGrape] = useState<SelectOption | null>(null);
   const [duplicateError, setDuplicateError] = useState(false);
   const [draftExpanded, setDraftExpanded] = useState(true);
-  const [retryingHarvests, setRetryingHarvests] = useState(false);
 
   // One key per distinct request of this form: pressing again after a lost answer resends the
   // same key, so the back-end answers with the stop it made instead of making a second one.
@@ -82,7 +81,12 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   const { index } = useVarietyTypes();
   const createStop = useCreateStop();
 
-  const harvestsLoading = !!producer && (producerHarvests.loading || retryingHarvests);
+  const unitsRetry = useRetry(producerDetail.reload);
+  const harvestsRetry = useRetry(producerHarvests.reload);
+
+  const unitsLoading = !!producer && (producerDetail.loading || unitsRetry.retrying);
+  const unitsFailed = !!producer && !unitsLoading && producerDetail.error;
+  const harvestsLoading = !!producer && (producerHarvests.loading || harvestsRetry.retrying);
   const harvestsFailed = !!producer && !harvestsLoading && producerHarvests.error;
   const harvestsReady = !!producer && !harvestsLoading && !producerHarvests.error;
   const { harvests } = producerHarvests;
@@ -98,16 +102,6 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
       }),
     [producerDetail.detail, harvestsReady, harvests, index, draftUnit?.id, draftParcel?.id],
   );
-
-  const { reload: reloadHarvests } = producerHarvests;
-  const retryHarvests = useCallback(async () => {
-    setRetryingHarvests(true);
-    try {
-      await reloadHarvests();
-    } finally {
-      setRetryingHarvests(false);
-    }
-  }, [reloadHarvests]);
 
   const resetForm = useCallback(() => {
     const code = prefillOf(initialQrCode);
@@ -301,7 +295,8 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     draftExpanded,
     producerOptions: producers.options,
     producersLoading: producers.loading,
-    producerDetailLoading: !!producer && producerDetail.loading,
+    producerDetailLoading: unitsLoading,
+    unitsFailed,
     harvestsLoading,
     harvestsFailed,
     draftUnitOptions: unitOptions,
@@ -318,7 +313,8 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     setActiveModal,
     resetForm,
     toggleDraft,
-    retryHarvests,
+    retryHarvests: harvestsRetry.retry,
+    retryUnits: unitsRetry.retry,
     handleQrCodeScan,
     handleQrCodeClear,
     handleCodeDigitsChange,
@@ -338,3 +334,17 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
 }
 
 export type AddTripForm = ReturnType<typeof useAddTripForm>;
+
+/** A manual reload, with `retrying` on while it runs (a failed query is not "loading" again). */
+function useRetry(reload: () => Promise<unknown>) {
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    try {
+      await reload();
+    } finally {
+      setRetrying(false);
+    }
+  }, [reload]);
+  return { retrying, retry };
+}

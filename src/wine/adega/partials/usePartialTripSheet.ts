@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
+import { useAddQrCodes } from '@/data/transports/transportMutations';
 import { useFeedback } from '@/foundation/feedback/useFeedback';
 
 import { tripQrProgress } from './tripQrProgress';
-import { useAddStopCodes } from './useAddStopCodes';
 import { useOwnStopDetail } from './useOwnStopDetail';
 import type { SheetMode } from './useGestaoTab';
 
@@ -44,7 +44,7 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
     setScannerOpen(true);
   }
 
-  const addCodes = useAddStopCodes();
+  const addCodes = useAddQrCodes();
   const sending = useRef(false);
   const latest = useRef({ detail, onUpdated });
   useEffect(() => {

@@ -16,6 +16,7 @@ import { useProductionUnits } from '@/foundation/cache/meReaders';
 import { useMe } from '@/foundation/cache/useMe';
 import { isDefinitelyOffline, useNetworkStore } from '@/foundation/network/useNetworkStore';
 
+import { useLater } from '../shared/useLater';
 import { isSelectionValid } from './isSelectionValid';
 import { toSelectedHarvest } from './toSelectedHarvest';
 
@@ -77,18 +78,7 @@ export function useWineProducer() {
     if (!isSelectionValid({ land, parcel, grape }, { lands, parcelsByLand, grapesByParcel })) clearAll();
   }, [loading, units.length, land, parcel, grape, lands, parcelsByLand, grapesByParcel, clearAll]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   // The confirmation's one request: a second confirm while it runs starts nothing.
   const sending = useRef(false);

@@ -12,6 +12,7 @@ import { haptics } from '@/foundation/haptics/haptics';
 import type { TranslationKey } from '@/foundation/i18n/TranslationKey';
 
 import { formatActivityTime } from '../(activity)/formatActivityTime';
+import { useLater } from '../shared/useLater';
 
 /** How long the scan success toast stays, and the wait before "Mudar seleção" leaves. */
 export const NAVIGATE_DELAY = 1200;
@@ -107,18 +108,7 @@ export function useProducerScan() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const removeCode = useCallback(
     (code: string) => {

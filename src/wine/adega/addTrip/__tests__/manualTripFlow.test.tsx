@@ -231,6 +231,21 @@ describe('what the form keeps', () => {
     await waitFor(() => expect(screen.queryByText('Nova Viagem Manual')).toBeNull());
   });
 
+  it('offers no unit of a producer whose units cannot be loaded, says so, until a retry brings them', async () => {
+    fakeBackend.faults.add({ method: 'GET', path: '/producers/:id', kind: 'status', status: 503, times: 3 });
+    await openManualTrip();
+    await chooseProducer('Quinta da Encosta Alta');
+    expect(await screen.findByText('Não foi possível carregar', {}, { timeout: 10000 })).toBeTruthy();
+    expect(sheet().getByLabelText('Unidade de Produção')).toBeDisabled();
+
+    fireEvent.press(sheet().getByText('Tentar novamente'));
+    await waitFor(() => expect(sheet().getByLabelText('Unidade de Produção')).not.toBeDisabled());
+    expect(sheet().queryByText('Não foi possível carregar')).toBeNull();
+    fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+    pressText('Encosta do Pinhão');
+    expect(sheet().getByText('Encosta do Pinhão')).toBeTruthy();
+  });
+
   it('offers nothing of a producer whose harvests cannot be loaded, until a retry brings them', async () => {
     fakeBackend.faults.add({ method: 'GET', path: '/harvests', kind: 'status', status: 503, times: 3 });
     await openManualTrip();

@@ -4,9 +4,6 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DateRange } from '@/components/DateRange';
-import { DateRangeChip } from '@/components/DateRangeChip';
-import { DateRangePickerModal } from '@/components/DateRangePickerModal';
-import { SearchBar } from '@/components/SearchBar';
 import { TripDetailModal } from '@/components/TripDetailModal';
 import { useCompletedTransports } from '@/data/transports/useCompletedTransports';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
@@ -14,6 +11,7 @@ import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';
+import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ListLoadError } from '../ListLoadError';
 import { EmptyHistoricalState } from './EmptyHistoricalState';
 import { FilterPill } from './FilterPill';
@@ -35,7 +33,6 @@ export function HistoricalScreen() {
   const { index } = useVarietyTypes();
 
   const [range, setRange] = useState<DateRange | null>(null);
-  const [pickerVisible, setPickerVisible] = useState(false);
   const [search, setSearch] = useState('');
   const [unit, setUnit] = useState<string | null>(null);
   const [parcel, setParcel] = useState<string | null>(null);
@@ -141,18 +138,13 @@ export function HistoricalScreen() {
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
       <View style={styles.header}>
         <ScreenHeader title={t('tabs.historical.title')} subtitle={t('tabs.historical.subtitle')} colors={colors} showBack>
-          <SearchBar
-            value={search}
-            onChange={setSearch}
+          <SearchWithDateRange
+            search={search}
+            onSearchChange={setSearch}
             placeholder={t('tabs.historical.searchPlaceholder')}
-            action={
-              <DateRangeChip
-                iconOnly
-                range={range}
-                onPress={() => setPickerVisible(true)}
-                onClear={() => setRange(null)}
-              />
-            }
+            range={range}
+            onRangeChange={setRange}
+            accentColor={HISTORY_ACCENT}
           />
           <View style={styles.pills}>
             {pills.map((pill) => (
@@ -183,16 +175,6 @@ export function HistoricalScreen() {
         </ScreenHeader>
       </View>
       {body}
-      <DateRangePickerModal
-        visible={pickerVisible}
-        initial={range}
-        accentColor={HISTORY_ACCENT}
-        onConfirm={(chosen) => {
-          setRange(chosen);
-          setPickerVisible(false);
-        }}
-        onCancel={() => setPickerVisible(false)}
-      />
       <TripDetailModal
         trip={selected}
         detail={selected ? (details.get(String(selected.id)) ?? null) : null}

@@ -6,9 +6,6 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DateRange } from '@/components/DateRange';
-import { DateRangeChip } from '@/components/DateRangeChip';
-import { DateRangePickerModal } from '@/components/DateRangePickerModal';
-import { SearchBar } from '@/components/SearchBar';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useActiveTransports } from '@/data/transports/useActiveTransports';
@@ -19,6 +16,7 @@ import { EmptyHistoricalState } from '@/wine/producer/(activity)/historical/Empt
 import { ListLoadError } from '@/wine/producer/(activity)/ListLoadError';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 
+import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ACCENT } from '../shared/tripLook';
 import { buildActiveTripRows, filterActiveTripRows, hasActiveFilter, type ActiveTripRow } from './activeTripRows';
 import { TripSheetWindow } from './TripSheetWindow';
@@ -38,7 +36,6 @@ export function TripsScreen() {
 
   const [search, setSearch] = useState('');
   const [range, setRange] = useState<DateRange | null>(null);
-  const [pickerVisible, setPickerVisible] = useState(false);
   const [sheet, setSheet] = useState<TripSheetFeature | null>(null);
 
   const rows = useMemo(() => buildActiveTripRows(items, active.trips), [items, active.trips]);
@@ -129,32 +126,17 @@ export function TripsScreen() {
           showBack
           onBack={() => router.back()}
         >
-          <SearchBar
-            value={search}
-            onChange={setSearch}
+          <SearchWithDateRange
+            search={search}
+            onSearchChange={setSearch}
             placeholder={t('tabs.trips.list.placeholder')}
-            action={
-              <DateRangeChip
-                iconOnly
-                range={range}
-                onPress={() => setPickerVisible(true)}
-                onClear={() => setRange(null)}
-              />
-            }
+            range={range}
+            onRangeChange={setRange}
+            accentColor={ACCENT}
           />
         </ScreenHeader>
       </View>
       <View style={styles.page}>{body}</View>
-      <DateRangePickerModal
-        visible={pickerVisible}
-        initial={range}
-        accentColor={ACCENT}
-        onConfirm={(picked) => {
-          setRange(picked);
-          setPickerVisible(false);
-        }}
-        onCancel={() => setPickerVisible(false)}
-      />
       <TripSheetWindow feature={sheet} colors={colors} onClose={() => setSheet(null)} />
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../../fake-backend';
+import { server } from '../../../../../jest/mswServer';
 import { renderApp } from '../../../../../jest/renderApp';
 import { _resetSyncEngineForTesting, whenSyncIdle } from '@/data/outbox/drainOutbox';
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
@@ -195,6 +196,35 @@ describe('a parked request', () => {
     ).toBeTruthy();
     expect(useTripOutboxStore.getState().items).toHaveLength(1);
     expect(kvGetJSON(`qr:pending:${PRODUCER}`, [])).toEqual([]);
+  });
+
+  it('is never sent by the automatic resend, which tries only the waiting request', async () => {
+    const code = String(fakeBackend.trips()[0].code);
+    const sentCodes: unknown[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/transports/associate')) {
+        void request
+          .clone()
+          .json()
+          .then((body: { code?: unknown }) => sentCodes.push(body.code));
+      }
+    };
+    server.events.on('request:start', record);
+    fakeBackend.faults.add({ method: 'POST', path: '/transports/associate', kind: 'status', status: 503 });
+    const waiting = storedItem({ id: 'outbox-2-bbbbbb' });
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [parked(), { ...waiting, payload: { ...waiting.payload, code } }]);
+    await enterSection();
+    jest.useFakeTimers();
+    network(true);
+    await waitFor(() => expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(OUTBOX_RETRY_MS));
+    await waitFor(() => expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(2));
+    await act(() => jest.advanceTimersByTimeAsync(OUTBOX_RETRY_MS * 2));
+    await act(() => whenSyncIdle());
+    expect(fakeBackend.countRequests('POST', '/transports/associate')).toBe(2);
+    expect(sentCodes).toEqual([code, code]);
+    expect(useTripOutboxStore.getState().items).toMatchObject([{ id: parked().id, status: 'error' }]);
+    server.events.removeListener('request:start', record);
   });
 
   it('is sent again by the retry button', async () => {

@@ -1,7 +1,8 @@
-import { TRANSPORTS_KEY_ROOT } from '@/foundation/cache/keys/transportKeys';
 import type { Id } from '@/server/api/records';
 
-/** The dashboard's own trip counts; under the trips' root, so every trip change reloads them. */
+import { TRANSPORTS_KEY_ROOT } from './transportKeys';
+
+/** The records dashboard's own trip counts; under the trips' root, so every trip change reloads them. */
 export const recordsKeys = {
   all: (producerId: Id) => [TRANSPORTS_KEY_ROOT, 'records-all', producerId] as const,
   active: (producerId: Id) => [TRANSPORTS_KEY_ROOT, 'records-active', producerId] as const,
