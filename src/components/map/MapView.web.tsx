@@ -1,4 +1,4 @@
-import { Map as MapLibreMap, setWorkerUrl } from 'maplibre-gl';
+import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +20,9 @@ export function MapView({
   bounds,
   boundsPadding = 0,
   cameraDuration = 0,
+  cameraRequest = 0,
   interactive = true,
+  showCompass = false,
   onPress,
   testID,
   children,
@@ -55,6 +57,16 @@ export function MapView({
     };
   }, [interactive]);
 
+  useEffect(() => {
+    if (!map || !showCompass) return;
+    const compass = new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: false });
+    // Clear of the headers that map screens float over the map's top.
+    map.addControl(compass, 'bottom-left');
+    return () => {
+      map.removeControl(compass);
+    };
+  }, [map, showCompass]);
+
   const boundsKey = bounds?.join(',');
   const centerKey = center?.join(',');
   useEffect(() => {
@@ -68,7 +80,7 @@ export function MapView({
     }
     // The keys stand for the arrays, which callers rebuild on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, boundsKey, centerKey, zoom, boundsPadding, cameraDuration]);
+  }, [map, boundsKey, centerKey, zoom, boundsPadding, cameraDuration, cameraRequest]);
 
   return (
     <View testID={testID} style={[styles.frame, style]}>
