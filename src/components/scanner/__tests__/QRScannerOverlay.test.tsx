@@ -23,7 +23,7 @@ describe('the scanner overlay’s instruction', () => {
   it('keeps every line of a two-line instruction', () => {
     renderWidget(overlay(false));
     const instruction = screen.getByTestId('qr-instruction');
-    expect(instruction).toHaveTextContent('Alinhe o código QR\ndentro das margens.', { normalizeWhitespace: false });
+    expect(instruction.props.children).toBe('Alinhe o código QR\ndentro das margens.');
     expect(instruction.props.numberOfLines).toBeUndefined();
   });
 
