@@ -49,23 +49,17 @@ export function MapView({
         ? { bounds: camera.bounds, fitBoundsOptions: { padding: camera.boundsPadding } }
         : { center: camera.center ?? [0, 0], zoom: camera.zoom ?? 0 }),
     });
+    if (showCompass) {
+      // Clear of the headers that map screens float over the map's top.
+      created.addControl(new NavigationControl({ showZoom: false, visualizePitch: false }), 'bottom-left');
+    }
     created.on('click', (event) => onPressRef.current?.([event.lngLat.lng, event.lngLat.lat]));
     created.on('load', () => setMap(created));
     return () => {
       setMap(null);
       created.remove();
     };
-  }, [interactive]);
-
-  useEffect(() => {
-    if (!map || !showCompass) return;
-    const compass = new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: false });
-    // Clear of the headers that map screens float over the map's top.
-    map.addControl(compass, 'bottom-left');
-    return () => {
-      map.removeControl(compass);
-    };
-  }, [map, showCompass]);
+  }, [interactive, showCompass]);
 
   const boundsKey = bounds?.join(',');
   const centerKey = center?.join(',');
