@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { fakeBackend } from '../fake-backend';
 import { startFakeServer } from '../fake-backend/httpServer';
-import { launchBrowser } from './browser';
 import { writeQrVideo } from './qrVideo';
+import { allowCamera, launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
 
-// The browser build was exported with its back-end at this address (see scripts/test-e2e.sh).
-const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
 const appUrl = `http://127.0.0.1:${port}`;
-const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
-const winery = {
-  email: process.env.ORVA_FAKE_WINERY_EMAIL ?? 'adega@orva.test',
-  password: process.env.ORVA_FAKE_WINERY_PASSWORD ?? 'vindima2026',
-};
 // Box 1001AA travels on trip 4821 (id 9001), whose stop at the demo winery is 9101.
 const BOX_CODE = '1001AA';
 const TRIP_ID = 9001;
@@ -30,15 +23,8 @@ let browser: Browser;
 let workDir: string;
 let photo: string;
 
-// Screenshots are taken once the sheets' and toasts' entry animations have settled.
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
-
 describe('the winery validates an unloading in the browser build', () => {
   before(async () => {
-    mkdirSync(shots, { recursive: true });
     workDir = mkdtempSync(path.join(tmpdir(), 'orva-adega-'));
     const video = path.join(workDir, 'box-code.y4m');
     writeQrVideo(video, BOX_CODE);
@@ -46,13 +32,9 @@ describe('the winery validates an unloading in the browser build', () => {
     photo = path.join(workDir, 'guia-remessa.png');
     await QRCode.toFile(photo, 'Guia de remessa 4821', { type: 'png', width: 320 });
     // In this process, so that the test can read what the back-end holds afterwards.
-    server = startFakeServer(port, process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e');
+    server = startFakeServer(port, webDir);
     await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-    browser = await launchBrowser([
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
+    browser = await launchWithFakeCamera(video);
   });
 
   after(async () => {
@@ -62,32 +44,23 @@ describe('the winery validates an unloading in the browser build', () => {
   });
 
   it('reads a box through the camera, validates with a weight and a photo, and the back-end holds both', async () => {
-    const context = await browser.newContext({
-      locale: 'pt-PT',
-      viewport: { width: 412, height: 860 },
-      permissions: ['camera'],
-    });
-    const page = await context.newPage();
+    const page = await openPhone(browser, { permissions: ['camera'] });
     const offsite: string[] = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(appUrl) && !request.url().startsWith('blob:')) offsite.push(request.url());
     });
+    // The camera's QR decoder comes from the build, never from a CDN.
+    const decoder = page.waitForResponse((answer) => answer.url().endsWith('/zxing_reader.wasm'));
 
     await page.goto(`${appUrl}/`);
-    await page.getByPlaceholder('Utilizador').fill(winery.email);
-    await page.getByPlaceholder('Palavra-passe').fill(winery.password);
-    await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-    await page.waitForURL(`${appUrl}/wine/adega`);
+    await signIn(page, 'winery');
     await page.getByText('Viagens ativas', { exact: true }).waitFor();
     await page.getByTestId('trip-card').first().waitFor();
     await shot(page, 'adega-1-home');
 
     await page.getByText('Ler Código QR').click();
-    const allow = page.getByRole('button', { name: 'Permitir acesso' });
-    const instruction = page.getByTestId('qr-instruction');
-    await Promise.race([allow.waitFor(), instruction.waitFor()]);
-    if (await allow.isVisible()) await allow.click();
-    await page.getByText('Código lido').waitFor({ timeout: 30_000 });
+    await allowCamera(page, page.getByText('Código lido'));
+    assert.equal((await decoder).status(), 200);
     await shot(page, 'adega-2-scanner-read');
 
     await page.waitForURL(`${appUrl}/wine/adega?qrFilter=${BOX_CODE}`);
@@ -139,6 +112,6 @@ describe('the winery validates an unloading in the browser build', () => {
       return incoming !== null && !incoming.innerText.includes('4821');
     });
     assert.deepEqual(offsite, []);
-    await context.close();
+    await page.context().close();
   });
 });

@@ -1,50 +1,19 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
+import { launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
 
-const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
-const appUrl = `http://127.0.0.1:${port}`;
-const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
-const producer = {
-  email: process.env.ORVA_FAKE_PRODUCER_EMAIL ?? 'produtor@orva.test',
-  password: process.env.ORVA_FAKE_PRODUCER_PASSWORD ?? 'vindima2026',
-};
 const video = path.join(tmpdir(), `orva-boxes-${port}.y4m`);
 
-let server: ChildProcess;
+let app: AppServer;
+let appUrl: string;
 let browser: Browser;
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${appUrl}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the fake back-end did not start on ${appUrl}`);
-}
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Utilizador').fill(producer.email);
-  await page.getByPlaceholder('Palavra-passe').fill(producer.password);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await page.waitForURL(`${appUrl}/context`);
-}
 
 async function pick(page: Page, placeholder: string, option: string) {
   await page.getByText(placeholder, { exact: true }).first().click();
@@ -53,35 +22,22 @@ async function pick(page: Page, placeholder: string, option: string) {
 
 describe('the road of two boxes in the browser build', () => {
   before(async () => {
-    mkdirSync(shots, { recursive: true });
     writeQrVideo(video, ['1234AA', '5678AA']);
-    server = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/server.ts'], {
-      env: {
-        ...process.env,
-        ORVA_FAKE_PORT: String(port),
-        ORVA_FAKE_STATIC_DIR: process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e',
-      },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    await waitForServer();
-    browser = await launchBrowser([
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
+    app = await startAppServer(port, webDir);
+    appUrl = app.url;
+    browser = await launchWithFakeCamera(video);
   });
 
   after(async () => {
     await browser?.close();
-    server?.kill();
+    await app?.stop();
   });
 
   it('chooses, starts the harvest, scans two boxes and finds them pending after a reload', async () => {
-    const context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 } });
-    await context.grantPermissions(['camera'], { origin: appUrl });
-    const page = await context.newPage();
+    const page = await openPhone(browser);
+    await page.context().grantPermissions(['camera'], { origin: appUrl });
     await page.goto(`${appUrl}/`);
-    await signIn(page);
+    await signIn(page, 'producer');
 
     await page.getByLabel('Modo Operacional').click();
     await page.waitForURL(`${appUrl}/wine/producer`);
@@ -117,7 +73,7 @@ describe('the road of two boxes in the browser build', () => {
     await page.goto(`${appUrl}/`);
     const login = page.getByPlaceholder('Utilizador');
     await Promise.race([login.waitFor(), page.waitForURL(`${appUrl}/context`)]);
-    if (await login.isVisible()) await signIn(page);
+    if (await login.isVisible()) await signIn(page, 'producer');
 
     await page.getByLabel('Modo Operacional').click();
     await page.waitForURL(`${appUrl}/wine/producer`);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -7,39 +7,19 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startAppServer, type AppServer } from './appServer';
-import { launchBrowser } from './browser';
 import { writeQrVideo } from './qrVideo';
+import { allowCamera, apiToken, launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
 
-const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
-const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
-const winery = {
-  email: process.env.ORVA_FAKE_WINERY_EMAIL ?? 'adega@orva.test',
-  password: process.env.ORVA_FAKE_WINERY_PASSWORD ?? 'vindima2026',
-};
 const BOX = '0777AA';
 
 let app: AppServer;
 let browser: Browser;
 let videoDir: string;
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
-
 async function signInAsWinery(): Promise<Page> {
-  const context = await browser.newContext({
-    locale: 'pt-PT',
-    timezoneId: 'Europe/Lisbon',
-    viewport: { width: 412, height: 860 },
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
+  const page = await openPhone(browser, { timezoneId: 'Europe/Lisbon', permissions: ['camera'] });
   await page.goto(`${app.url}/`);
-  await page.getByPlaceholder('Utilizador').fill(winery.email);
-  await page.getByPlaceholder('Palavra-passe').fill(winery.password);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await page.waitForURL(`${app.url}/wine/adega`);
+  await signIn(page, 'winery');
   return page;
 }
 
@@ -48,12 +28,7 @@ const pick = (page: Page, label: string) => page.getByText(label, { exact: true 
 
 /** The trips that hold a box, as the back-end answers the winery. */
 async function tripsHolding(code: string) {
-  const login = await fetch(`${app.url}/orva-fields/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(winery),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await apiToken(app.url, 'winery');
   const answer = await fetch(`${app.url}/orva-fields/transports?qrCode=${code}&size=100`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -63,16 +38,11 @@ async function tripsHolding(code: string) {
 
 describe('the manual trip in the browser build', () => {
   before(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await startAppServer(port, process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e');
+    app = await startAppServer(port, webDir);
     videoDir = mkdtempSync(path.join(tmpdir(), 'orva-manual-trip-'));
     const video = path.join(videoDir, 'box.y4m');
     writeQrVideo(video, BOX);
-    browser = await launchBrowser([
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
+    browser = await launchWithFakeCamera(video);
   });
 
   after(async () => {
@@ -85,11 +55,7 @@ describe('the manual trip in the browser build', () => {
     const page = await signInAsWinery();
     // The winery reads the box with the camera: the home then lists by that code.
     await page.getByText('Ler Código QR').click();
-    const allow = page.getByRole('button', { name: 'Permitir acesso' });
-    const read = page.getByText('Código lido');
-    await Promise.race([allow.waitFor(), read.waitFor({ timeout: 30_000 })]);
-    if (await allow.isVisible()) await allow.click();
-    await read.waitFor({ timeout: 30_000 });
+    await allowCamera(page, page.getByText('Código lido'));
     await page.waitForURL(/qrFilter=0777AA/);
     await page.getByText('Criar viagem com este código').click();
     const sheet: Locator = page.getByTestId('add-trip-sheet');

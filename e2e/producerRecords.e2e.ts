@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
+import { openPhone, port, shot as settledShot, signIn, webDir } from './session';
 
-const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
-const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
-const producer = {
-  email: process.env.ORVA_FAKE_PRODUCER_EMAIL ?? 'produtor@orva.test',
-  password: process.env.ORVA_FAKE_PRODUCER_PASSWORD ?? 'vindima2026',
-};
 const VIEWPORT = { width: 412, height: 860 };
 
 let app: AppServer;
@@ -20,11 +14,13 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-/** How many pixels of a part of the page are near a colour. */
-async function pixelsNear(clip: { x: number; y: number; width: number; height: number }, target: [number, number, number]) {
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** How many pixels of a part of the page are within `tolerance` of a colour on each channel. */
+async function pixelsNear(clip: Clip, target: [number, number, number], tolerance = 24) {
   const png = await page.screenshot({ clip });
   return page.evaluate(
-    async ({ data, rgb }) => {
+    async ({ data, rgb, tolerance: within }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${data}`;
       await image.decode();
@@ -37,11 +33,11 @@ async function pixelsNear(clip: { x: number; y: number; width: number; height: n
       const pixels = drawing.getImageData(0, 0, canvas.width, canvas.height).data;
       let near = 0;
       for (let i = 0; i < pixels.length; i += 4) {
-        if ([0, 1, 2].every((c) => Math.abs(pixels[i + c] - rgb[c]) < 24)) near += 1;
+        if ([0, 1, 2].every((c) => Math.abs(pixels[i + c] - rgb[c]) < within)) near += 1;
       }
       return near;
     },
-    { data: png.toString('base64'), rgb: target },
+    { data: png.toString('base64'), rgb: target, tolerance },
   );
 }
 
@@ -56,27 +52,26 @@ async function openInApp(path: string) {
   }, path);
 }
 
-const shot = async (name: string) => {
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = (name: string, settleMs = 900) => settledShot(page, name, settleMs);
 
+/** An 8-point square around a point of the page. */
+const around = ({ x, y }: { x: number; y: number }): Clip => ({ x: x - 4, y: y - 4, width: 8, height: 8 });
+
+// The offline style's background and the route line of the trip sheets.
+const STYLE_BACKGROUND: [number, number, number] = [0xf2, 0xe0, 0xcc];
+const ROUTE_LINE: [number, number, number] = [0xea, 0x58, 0x0c];
 // The red parcels' outline, and their fill (35 % over the style's background).
 const RED_LINE: [number, number, number] = [0x7b, 0x1e, 0x3a];
 const RED_FILL_ON_BACKGROUND: [number, number, number] = [200, 156, 153];
 
 describe("the producer's records in the browser build", () => {
   before(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await startAppServer(port, process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e');
+    app = await startAppServer(port, webDir);
     browser = await launchBrowser();
-    context = await browser.newContext({ locale: 'pt-PT', timezoneId: 'Europe/Lisbon', viewport: VIEWPORT });
-    page = await context.newPage();
+    page = await openPhone(browser, { timezoneId: 'Europe/Lisbon', viewport: VIEWPORT });
+    context = page.context();
     await page.goto(`${app.url}/`);
-    await page.getByPlaceholder('Utilizador').fill(producer.email);
-    await page.getByPlaceholder('Palavra-passe').fill(producer.password);
-    await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-    await page.waitForURL(`${app.url}/context`);
+    await signIn(page, 'producer');
   });
 
   after(async () => {
@@ -99,6 +94,48 @@ describe("the producer's records in the browser build", () => {
     await page.getByText('16 DE SET').waitFor();
     await page.getByText('6 QRs').waitFor();
     await shot('history');
+  });
+
+  it("draws a past trip's route on the local map style, between its two pins", async () => {
+    await page.getByText('Viagem #1188').click();
+    await page.locator('[data-marker-id="route-end"]').waitFor();
+    // The sheet springs up from below: measure once it has settled.
+    await page.waitForTimeout(1200);
+
+    const start = await page.locator('[data-marker-id="route-start"]').boundingBox();
+    const end = await page.locator('[data-marker-id="route-end"]').boundingBox();
+    assert.ok(start && end, 'both pins are on the map');
+    // Each pin stands on its point by the middle of its bottom edge.
+    const from = { x: start.x + start.width / 2, y: start.y + start.height };
+    const to = { x: end.x + end.width / 2, y: end.y + end.height };
+
+    const background = await pixelsNear(
+      around({ x: (from.x + to.x) / 2, y: Math.min(from.y, to.y) - 40 }),
+      STYLE_BACKGROUND,
+      48,
+    );
+    assert.ok(background > 40, `the style's background is drawn (${background} of 64 pixels)`);
+    await shot('trip-detail-sheet');
+    // The seed's routes are short: at the sheet's zoom the pins cover the line, and the end pin
+    // has the line's colour. Hidden for the measure, they leave only the line to be seen.
+    await page.locator('[data-marker-id]').evaluateAll((pins) => {
+      for (const pin of pins) (pin as HTMLElement).style.visibility = 'hidden';
+    });
+    const line = await pixelsNear(around({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }), ROUTE_LINE, 48);
+    assert.ok(line > 4, `the route line passes halfway between the pins (${line} of 64 pixels)`);
+    await page.getByTestId('trip-detail-close').click();
+    await page.getByTestId('trip-detail-sheet').waitFor({ state: 'detached' });
+  });
+
+  it("shows an active trip's summary with its start point on the map, and opens its grape detail", async () => {
+    await openInApp('/wine/producer/list');
+    await page.getByText('Viagem #9034').click();
+    await page.getByText(/^\d+\.\d{3}° · -\d+\.\d{3}°$/).waitFor();
+    await page.locator('[data-marker-id="trip-start"]').waitFor();
+    await shot('trip-info-sheet', 1200);
+    await page.getByText('Mais detalhes').click();
+    await page.getByText('Castas Colhidas').waitFor();
+    await page.getByText('2 unidades', { exact: true }).waitFor();
   });
 
   it('shows the harvest statistics per colour, category and variety', async () => {

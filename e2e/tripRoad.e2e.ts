@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -7,15 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAppServer, type AppServer } from './appServer';
-import { launchBrowser } from './browser';
 import { writeQrVideo } from './qrVideo';
+import { apiToken, launchWithFakeCamera, openPhone, port, shot as settledShot, signIn, webDir } from './session';
 
-const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
-const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
-const producer = {
-  email: process.env.ORVA_FAKE_PRODUCER_EMAIL ?? 'produtor@orva.test',
-  password: process.env.ORVA_FAKE_PRODUCER_PASSWORD ?? 'vindima2026',
-};
 // The fake camera reads this file each time a capture starts: each scan round shows its own boxes.
 const video = path.join(tmpdir(), `orva-trip-boxes-${port}.y4m`);
 const WINERY = 'Adega Cooperativa do Pinhão';
@@ -25,22 +18,14 @@ type WireTrip = { id: number; code: string; stops: { lines: { qrCodes: { qrCode:
 let app: AppServer;
 let browser: Browser;
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/trip-road-${name}.png` });
-};
+const shot = (page: Page, name: string) => settledShot(page, `trip-road-${name}`, 600);
 
 const boxesOf = (trip: WireTrip) => trip.stops.flatMap((s) => s.lines.flatMap((l) => l.qrCodes.map((q) => q.qrCode)));
 
 /** The producer's trips in transit as the back-end holds them, asked as the producer. */
 async function serverTrips(): Promise<WireTrip[]> {
   const api = `${app.url}/orva-fields`;
-  const login = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: producer.email, password: producer.password }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await apiToken(app.url, 'producer');
   const list = await fetch(`${api}/transports?filter=IN_TRANSIT&actorOriginId=101&size=100`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -80,14 +65,9 @@ describe('the road of a harvest box in the browser build', () => {
   let context: BrowserContext;
 
   before(async () => {
-    mkdirSync(shots, { recursive: true });
     writeQrVideo(video, ['1111AA']);
-    app = await startAppServer(port, process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e');
-    browser = await launchBrowser([
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
+    app = await startAppServer(port, webDir);
+    browser = await launchWithFakeCamera(video);
   });
 
   after(async () => {
@@ -96,16 +76,13 @@ describe('the road of a harvest box in the browser build', () => {
   });
 
   it('sends a trip online, queues one offline and sends it once back online, and joins a box to the first', async () => {
-    context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 } });
+    const page = await openPhone(browser);
+    context = page.context();
     await context.grantPermissions(['camera'], { origin: app.url });
-    const page = await context.newPage();
     const before = (await serverTrips()).map((t) => t.id);
 
     await page.goto(`${app.url}/`);
-    await page.getByPlaceholder('Utilizador').fill(producer.email);
-    await page.getByPlaceholder('Palavra-passe').fill(producer.password);
-    await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-    await page.waitForURL(`${app.url}/context`);
+    await signIn(page, 'producer');
     await page.getByLabel('Modo Operacional').click();
     await page.waitForURL(`${app.url}/wine/producer`);
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');

@@ -2,7 +2,8 @@
  * MapLibre has no form under Jest (its native views are looked up at import). This stand-in
  * draws plain views that say what the map would show, so tests can assert on it:
  * - the map: testID "map" (or the one given), `mapStyle` on its props;
- * - the camera: a text "camera <center> zoom <zoom>" or "camera bounds <bounds>" (testID "map-camera");
+ * - the camera: a text "camera <center> zoom <zoom>" or "camera bounds <bounds>" (testID "map-camera"),
+ *   with `stopsSet` on its props: how often it was told through its ref to move (`setStop`);
  * - each layer: one text per feature it would draw, "<type> <layer id>: <positions>", with
  *   testID "map-<line|polygon|point>-<layer id>" and the layer's paint and layout on its props;
  * - each marker: testID "map-marker-<id>" holding its view, `lngLat` and `anchor` on its props;
@@ -11,7 +12,7 @@
  * `fireEvent.press(getByTestId('map-source-parcels'), { nativeEvent: { features: [feature] } })`.
  * Layer filters and clustering are not applied.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 type Geometry = GeoJSON.Geometry;
@@ -65,13 +66,15 @@ export function Map({ children, testID, ...props }: Props) {
   );
 }
 
-export function Camera(props: Props) {
+export function Camera({ ref, ...props }: Props & { ref?: Ref<unknown> }) {
   const { center, zoom, bounds } = props as { center?: number[]; zoom?: number; bounds?: number[] };
+  const [stopsSet, setStopsSet] = useState(0);
+  useImperativeHandle(ref, () => ({ setStop: async () => setStopsSet((count) => count + 1) }), []);
   const text = bounds
     ? `camera bounds ${JSON.stringify(bounds)}`
     : `camera ${center ? position(center) : '—'} zoom ${zoom ?? '—'}`;
   return (
-    <Text testID="map-camera" {...props}>
+    <Text testID="map-camera" {...props} {...{ stopsSet }}>
       {text}
     </Text>
   );

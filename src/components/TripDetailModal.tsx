@@ -1,13 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
 import type { TripDetailBody, TripEvent, TripHeader } from '@/data/tripDetail/buildTripDetail';
-import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
 import { GrapeDetailModal } from './GrapeDetailModal';
@@ -16,6 +14,7 @@ import { DescargaEvent } from './tripDetail/DescargaEvent';
 import { SheetFrame } from './tripDetail/SheetFrame';
 import { TransporteEvent } from './tripDetail/TransporteEvent';
 import { TripRouteMap } from './tripDetail/TripRouteMap';
+import { TripSheetHeader } from './tripDetail/TripSheetHeader';
 
 export type TripDetailModalProps = {
   trip: TripHeader | null;
@@ -51,7 +50,6 @@ function TimelineStep({
 
 /** A trip in full: header, route map and timeline, with the grape detail of its harvest step. */
 export function TripDetailModal({ trip, visible, onClose, detail, inline = false }: TripDetailModalProps) {
-  const { t } = useTranslation();
   const colors = useThemeColors();
   const [grapes, setGrapes] = useState<GrapeRead[] | null>(null);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -101,25 +99,23 @@ export function TripDetailModal({ trip, visible, onClose, detail, inline = false
           style={[styles.sheet, { backgroundColor: colors.card, transform: [{ translateY: offset }] }]}
         >
           <View style={[styles.handle, { backgroundColor: colors.shadow }]} />
-          <View style={styles.header}>
-            <Text style={styles.emoji}>{vehicleDisplayOf(trip.vehicleType).emoji}</Text>
-            <View style={styles.headerTexts}>
-              <Text style={[styles.title, { color: colors.textInverse }]}>
-                {`${t('components.tripRow.trip')}${trip.tripNumber}`}
-              </Text>
-              <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
-                {`${dateText}  ·  ${trip.time}`}
-              </Text>
-            </View>
-            <Pressable
-              testID="trip-detail-close"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.close, { backgroundColor: colors.inputBackground }]}
-            >
-              <Ionicons name="close" size={18} color={colors.textInverseSecondary} />
-            </Pressable>
-          </View>
+          <TripSheetHeader
+            vehicleType={trip.vehicleType}
+            tripNumber={trip.tripNumber}
+            subtitle={`${dateText}  ·  ${trip.time}`}
+            titleColor={colors.textInverse}
+            subtitleColor={colors.textInverseSecondary}
+            closeButton={
+              <Pressable
+                testID="trip-detail-close"
+                accessibilityRole="button"
+                onPress={onClose}
+                style={[styles.close, { backgroundColor: colors.inputBackground }]}
+              >
+                <Ionicons name="close" size={18} color={colors.textInverseSecondary} />
+              </Pressable>
+            }
+          />
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
             <TripRouteMap points={detail.route.geometry.coordinates} />
             {events.map((event, index) => (
@@ -147,11 +143,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '90%', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 18 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  emoji: { fontSize: 28 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700' },
-  subtitle: { fontSize: 13, marginTop: 2 },
   close: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   body: { paddingTop: 6, paddingBottom: 32 },
 });

@@ -6,7 +6,6 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { buildGrapeReads } from '@/data/tripDetail/buildGrapeReads';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 import { pluralKey } from '@/foundation/i18n/pluralKey';
 import type { ThemeColors } from '@/foundation/theme/ThemeColors';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
@@ -17,6 +16,7 @@ import { MapMarker } from './map/MapMarker';
 import { MapView } from './map/MapView';
 import { SvgLocation } from './SvgLocation';
 import { TimelineEvent } from './TimelineEvent';
+import { TripSheetHeader } from './tripDetail/TripSheetHeader';
 
 export type TripInfoSheetProps = {
   /** The trip; null draws nothing. */
@@ -94,20 +94,18 @@ export function TripInfoSheet({ feature, onClose, colors, showMap = true }: Trip
         style={[styles.sheet, { backgroundColor: theme.card, transform: [{ translateY: offset }] }]}
       >
         <View style={[styles.handle, { backgroundColor: theme.shadow }]} />
-        <View style={styles.header}>
-          <Text style={styles.emoji}>{vehicleDisplayOf(feature.vehicleType).emoji}</Text>
-          <View style={styles.headerTexts}>
-            <Text style={[styles.title, { color: colors.textInverse }]}>
-              {`${t('components.tripRow.trip')}${feature.tripNumber}`}
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
-              {`${feature.colheitaDate}  ·  ${feature.colheitaTime}`}
-            </Text>
-          </View>
-          <Pressable testID="trip-info-close" accessibilityRole="button" hitSlop={8} onPress={close}>
-            <Ionicons name="close" size={22} color={theme.textInverseSecondary} />
-          </Pressable>
-        </View>
+        <TripSheetHeader
+          vehicleType={feature.vehicleType}
+          tripNumber={feature.tripNumber}
+          subtitle={`${feature.colheitaDate}  ·  ${feature.colheitaTime}`}
+          titleColor={colors.textInverse}
+          subtitleColor={colors.textInverseSecondary}
+          closeButton={
+            <Pressable testID="trip-info-close" accessibilityRole="button" hitSlop={8} onPress={close}>
+              <Ionicons name="close" size={22} color={theme.textInverseSecondary} />
+            </Pressable>
+          }
+        />
         {showMap && from ? (
           <View style={styles.map}>
             <MapView style={StyleSheet.absoluteFill} center={from} zoom={11}>
@@ -178,11 +176,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  emoji: { fontSize: 28 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700' },
-  subtitle: { fontSize: 13, marginTop: 2 },
   map: { height: 180, borderRadius: 16, overflow: 'hidden', marginBottom: 14 },
   body: { paddingTop: 4, paddingBottom: 32 },
   stepTitle: { fontSize: 15, fontWeight: '700', marginBottom: 6 },

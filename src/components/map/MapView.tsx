@@ -1,8 +1,12 @@
-import { Camera, Map, UserLocation } from '@maplibre/maplibre-react-native';
+import { Camera, Map, UserLocation, type CameraRef } from '@maplibre/maplibre-react-native';
+import { useEffect, useRef } from 'react';
 
 import { appConfig } from '@/foundation/appConfig';
 
 import type { MapViewProps } from './mapTypes';
+
+// Clear of the headers that map screens float over the map's top.
+const COMPASS_POSITION = { bottom: 40, left: 16 };
 
 /** The app's one vector map: the configured map style, without logo or attribution. */
 export function MapView({
@@ -12,7 +16,9 @@ export function MapView({
   bounds,
   boundsPadding = 0,
   cameraDuration = 0,
+  cameraRequest = 0,
   interactive = true,
+  showCompass = false,
   showUserLocation = false,
   onPress,
   testID,
@@ -20,6 +26,20 @@ export function MapView({
 }: MapViewProps) {
   const motion = cameraDuration > 0 ? { duration: cameraDuration, easing: 'ease' as const } : { duration: 0 };
   const padding = { top: boundsPadding, right: boundsPadding, bottom: boundsPadding, left: boundsPadding };
+  const camera = useRef<CameraRef>(null);
+  const stop = bounds ? { bounds, padding, ...motion } : { center, zoom, ...motion };
+  const latestStop = useRef(stop);
+  useEffect(() => {
+    latestStop.current = stop;
+  });
+  const servedRequest = useRef(cameraRequest);
+  useEffect(() => {
+    if (cameraRequest === servedRequest.current) return;
+    servedRequest.current = cameraRequest;
+    // The camera's props have not changed, so it would not move by itself.
+    void camera.current?.setStop(latestStop.current);
+  }, [cameraRequest]);
+
   return (
     <Map
       testID={testID}
@@ -27,7 +47,8 @@ export function MapView({
       mapStyle={appConfig.map.styleUrl}
       logo={false}
       attribution={false}
-      compass={false}
+      compass={showCompass}
+      compassPosition={COMPASS_POSITION}
       dragPan={interactive}
       touchZoom={interactive}
       doubleTapZoom={interactive}
@@ -43,11 +64,11 @@ export function MapView({
       }
     >
       {bounds ? (
-        <Camera bounds={bounds} padding={padding} {...motion} />
+        <Camera ref={camera} bounds={bounds} padding={padding} {...motion} />
       ) : center ? (
-        <Camera center={center} zoom={zoom} {...motion} />
+        <Camera ref={camera} center={center} zoom={zoom} {...motion} />
       ) : zoom !== undefined ? (
-        <Camera zoom={zoom} {...motion} />
+        <Camera ref={camera} zoom={zoom} {...motion} />
       ) : null}
       {showUserLocation ? <UserLocation /> : null}
       {children}

@@ -1,4 +1,4 @@
-import { Map as MapLibreMap, setWorkerUrl } from 'maplibre-gl';
+import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +20,9 @@ export function MapView({
   bounds,
   boundsPadding = 0,
   cameraDuration = 0,
+  cameraRequest = 0,
   interactive = true,
+  showCompass = false,
   onPress,
   testID,
   children,
@@ -47,13 +49,17 @@ export function MapView({
         ? { bounds: camera.bounds, fitBoundsOptions: { padding: camera.boundsPadding } }
         : { center: camera.center ?? [0, 0], zoom: camera.zoom ?? 0 }),
     });
+    if (showCompass) {
+      // Clear of the headers that map screens float over the map's top.
+      created.addControl(new NavigationControl({ showZoom: false, visualizePitch: false }), 'bottom-left');
+    }
     created.on('click', (event) => onPressRef.current?.([event.lngLat.lng, event.lngLat.lat]));
     created.on('load', () => setMap(created));
     return () => {
       setMap(null);
       created.remove();
     };
-  }, [interactive]);
+  }, [interactive, showCompass]);
 
   const boundsKey = bounds?.join(',');
   const centerKey = center?.join(',');
@@ -68,7 +74,7 @@ export function MapView({
     }
     // The keys stand for the arrays, which callers rebuild on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, boundsKey, centerKey, zoom, boundsPadding, cameraDuration]);
+  }, [map, boundsKey, centerKey, zoom, boundsPadding, cameraDuration, cameraRequest]);
 
   return (
     <View testID={testID} style={[styles.frame, style]}>

@@ -25,8 +25,15 @@ export type MapViewProps = {
   boundsPadding?: number;
   /** Milliseconds of a camera move when the camera settings change; 0 places it at once. */
   cameraDuration?: number;
+  /**
+   * Raise it to move the camera to `center`/`zoom` (or `bounds`) again although they have not
+   * changed, such as a recentre button pressed after the user panned away.
+   */
+  cameraRequest?: number;
   /** Panning, zooming, tilting and rotating by the user; on by default. */
   interactive?: boolean;
+  /** Shows the compass (it points north, and a press turns the map back to north); off by default. */
+  showCompass?: boolean;
   /** Shows the phone's position (the caller has asked for the location permission). */
   showUserLocation?: boolean;
   onPress?: (lngLat: LngLat) => void;

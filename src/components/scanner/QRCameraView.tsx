@@ -1,6 +1,8 @@
 import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import './prepareQRDecoder';
+
 /** The platform's record of the camera permission. */
 export type CameraPermission = PermissionResponse;
 

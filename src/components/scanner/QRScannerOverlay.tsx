@@ -51,7 +51,8 @@ export function QRScannerOverlay({
           scanLineTranslateY={scanLineTranslateY}
           accentColor={accentColor}
         />
-        <Text testID="qr-instruction" style={styles.instruction} numberOfLines={1}>
+        {/* The instruction may run over lines of its own ("…\n…"); a read code is one line. */}
+        <Text testID="qr-instruction" style={styles.instruction} numberOfLines={scanned ? 1 : undefined}>
           {scanned ? scannedData : instructionText}
         </Text>
       </View>

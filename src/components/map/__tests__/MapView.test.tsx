@@ -86,6 +86,29 @@ describe('the map module', () => {
   });
 });
 
+describe('the camera and the compass', () => {
+  it('moves again to the same centre each time the request grows, and only then', () => {
+    const stopsSet = () => screen.getByTestId('map-camera').props.stopsSet as number;
+    const view = render(<MapView center={[-7.9, 41.16]} zoom={12} cameraDuration={600} cameraRequest={0} />);
+    expect(stopsSet()).toBe(0);
+    view.rerender(<MapView center={[-7.9, 41.16]} zoom={12} cameraDuration={600} cameraRequest={1} />);
+    view.rerender(<MapView center={[-7.9, 41.16]} zoom={12} cameraDuration={600} cameraRequest={2} />);
+    expect(stopsSet()).toBe(2);
+    // Other changes move the camera by its settings alone.
+    view.rerender(<MapView center={[-8, 41]} zoom={12} cameraDuration={600} cameraRequest={2} />);
+    expect(stopsSet()).toBe(2);
+    expect(screen.getByTestId('map-camera')).toHaveTextContent('camera [-8, 41] zoom 12');
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('with showCompass %s shows the compass: %s', (showCompass, shown) => {
+    render(<MapView center={[0, 0]} zoom={3} showCompass={showCompass} />);
+    expect(screen.getByTestId('map').props.compass).toBe(shown);
+  });
+});
+
 describe('presses on the map', () => {
   it('hand the map point, the pressed feature and the marker to their callers', () => {
     const onMap = jest.fn();

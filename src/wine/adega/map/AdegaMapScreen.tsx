@@ -48,6 +48,8 @@ export function AdegaMapScreen() {
           center={map.camera.center}
           zoom={map.camera.zoom}
           cameraDuration={map.camera.duration}
+          cameraRequest={map.camera.request}
+          showCompass
           showUserLocation={map.userPosition !== null}
         />
         {map.hasTrips ? null : (

@@ -15,19 +15,11 @@ export const MAX_ZOOM = 20;
 const LOCATE_MS = 600;
 const ZOOM_MS = 250;
 
-/** What the map is told: a zoom alone keeps the centre where the user left it. */
-export type MapCamera = { center?: LngLat; zoom: number; duration: number };
-
 /**
- * The map module moves the camera when its settings change. A second "locate" to the same
- * place must move it again after the user panned away, so the target is shifted by a
- * distance no screen can show.
+ * What the map is told: a zoom alone keeps the centre where the user left it. `request` grows
+ * with each "locate", so the map moves again to a place it was already told (the user panned).
  */
-const UNSEEN = 1e-9;
-const freshTarget = (target: LngLat, previous: LngLat | undefined): LngLat =>
-  previous && previous[0] === target[0] && previous[1] === target[1]
-    ? [target[0] + UNSEEN, target[1]]
-    : target;
+export type MapCamera = { center?: LngLat; zoom: number; duration: number; request: number };
 
 /** The winery map's state: its centre, the phone's position, the zoom it set and its buttons. */
 export function useAdegaMap() {
@@ -43,6 +35,7 @@ export function useAdegaMap() {
     center: centre,
     zoom: MAP_OPEN_ZOOM,
     duration: 0,
+    request: 0,
   }));
 
   useEffect(() => {
@@ -64,9 +57,10 @@ export function useAdegaMap() {
   const locate = (target: LngLat) => {
     setZoom(MAP_SETTLE_ZOOM);
     setCamera((current) => ({
-      center: freshTarget(target, current.center),
+      center: target,
       zoom: MAP_SETTLE_ZOOM,
       duration: LOCATE_MS,
+      request: current.request + 1,
     }));
   };
 
@@ -76,12 +70,12 @@ export function useAdegaMap() {
     // Once, when the question of the position is settled.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setZoom(MAP_SETTLE_ZOOM);
-    setCamera({ center: target, zoom: MAP_SETTLE_ZOOM, duration: LOCATE_MS });
+    setCamera((current) => ({ center: target, zoom: MAP_SETTLE_ZOOM, duration: LOCATE_MS, request: current.request }));
   }, [ready, userPosition, centre]);
 
   const zoomTo = (next: number) => {
     setZoom(next);
-    setCamera({ zoom: next, duration: ZOOM_MS });
+    setCamera((current) => ({ zoom: next, duration: ZOOM_MS, request: current.request }));
   };
 
   return {

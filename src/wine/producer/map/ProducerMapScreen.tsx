@@ -37,13 +37,6 @@ type CameraState = MapCamera & { duration: number };
 /** A colour of the map style's paint: a value or an expression over the feature. */
 type PaintColor = NonNullable<NonNullable<FillLayerSpecification['paint']>['fill-color']>;
 
-/**
- * The map's camera follows its props, so a second press of the recentre button (after the
- * producer panned away) would ask for the same centre and move nothing. Alternating a shift far
- * below a millimetre makes each press a new target.
- */
-const NUDGE = 1e-9;
-
 /** The producer's parcels on a map, coloured by wine colour; a tapped parcel can become the selection. */
 export function ProducerMapScreen() {
   const { t } = useTranslation();
@@ -82,9 +75,9 @@ export function ProducerMapScreen() {
   };
 
   const recentre = () => {
-    const shift = recentres % 2 === 0 ? NUDGE : 0;
+    // Counted, so that the map moves again when the producer panned away from the same home.
     setRecentres((n) => n + 1);
-    setCamera({ center: [home.center[0] + shift, home.center[1]], zoom: home.zoom, duration: RECENTRE_MS });
+    setCamera({ center: home.center, zoom: home.zoom, duration: RECENTRE_MS });
   };
 
   const confirm = (parcel: SelectedParcel) => {
@@ -115,6 +108,8 @@ export function ProducerMapScreen() {
         center={camera.center}
         zoom={camera.zoom}
         cameraDuration={camera.duration}
+        cameraRequest={recentres}
+        showCompass
         showUserLocation
         onPress={onMapPress}
       >

@@ -79,6 +79,13 @@ describe('the winery map', () => {
 
     press('Centrar na minha posição', 1);
     expect(cameraText()).toBe('camera [-7.546, 41.1905] zoom 15');
+    // Again to the same place (the user may have panned away): the map is told to move.
+    const stopsSet = () => screen.getByTestId('map-camera').props.stopsSet as number;
+    const before = stopsSet();
+    press('Centrar na minha posição', 1);
+    expect(cameraText()).toBe('camera [-7.546, 41.1905] zoom 15');
+    expect(stopsSet()).toBe(before + 1);
+    expect(screen.getByTestId('adega-map').props.compass).toBe(true);
   });
 
   it('locates on the given centre when the phone’s position is refused', async () => {

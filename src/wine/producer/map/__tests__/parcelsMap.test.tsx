@@ -46,6 +46,16 @@ describe('the parcels map', () => {
     expect(camera()).not.toContain('[0, 0]');
   });
 
+  it('shows the compass, and each recentre press moves the map home again, also to the same place', async () => {
+    await openMap('?lat=41.1&lng=-8.6');
+    expect(screen.getByTestId('parcels-map').props.compass).toBe(true);
+    const stopsSet = () => screen.getByTestId('map-camera').props.stopsSet as number;
+    fireEvent.press(screen.getByTestId('map-recentre'));
+    fireEvent.press(screen.getByTestId('map-recentre'));
+    expect(camera()).toBe('camera [-8.6, 41.1] zoom 14');
+    expect(stopsSet()).toBe(2);
+  });
+
   it('opened before the profile has arrived, places itself on the parcels once they come', async () => {
     await openAsProducer('/wine/producer/map?lat=0&lng=0', 'Parcelas');
     await screen.findAllByTestId('map-polygon-parcelsFill');

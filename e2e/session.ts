@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+// The browser build was exported with its back-end at this address (see scripts/test-e2e.sh).
+export const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
+export const webDir = process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e';
+export const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
+
+/** The fake back-end's demo accounts (docs/fake-backend.md). */
+export const accounts = {
+  producer: {
+    email: process.env.ORVA_FAKE_PRODUCER_EMAIL ?? 'produtor@orva.test',
+    password: process.env.ORVA_FAKE_PRODUCER_PASSWORD ?? 'vindima2026',
+  },
+  winery: {
+    email: process.env.ORVA_FAKE_WINERY_EMAIL ?? 'adega@orva.test',
+    password: process.env.ORVA_FAKE_WINERY_PASSWORD ?? 'vindima2026',
+  },
+};
+export type Role = keyof typeof accounts;
+
+/** Where each role lands after signing in. */
+const LANDING: Record<Role, string> = { producer: '/context', winery: '/wine/adega' };
+
+/** A phone-sized page in Portuguese; `options` add a time zone, permissions and so on. */
+export async function openPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 }, ...options });
+  return context.newPage();
+}
+
+/** Types the credentials into the login form and presses the button. */
+export async function submitLogin(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Utilizador').fill(email);
+  await page.getByPlaceholder('Palavra-passe').fill(password);
+  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+}
+
+/** Signs in from the login form shown on `page` and waits for the role's first screen. */
+export async function signIn(page: Page, role: Role) {
+  await submitLogin(page, accounts[role].email, accounts[role].password);
+  await page.waitForURL(new URL(LANDING[role], page.url()).href);
+}
+
+/** A bearer token of the role's own, for reading what the back-end holds. */
+export async function apiToken(appUrl: string, role: Role): Promise<string> {
+  const login = await fetch(`${appUrl}/orva-fields/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(accounts[role]),
+  });
+  return ((await login.json()) as { access_token: string }).access_token;
+}
+
+/** Chromium whose camera plays `video` (see qrVideo.ts), with the camera prompt answered yes. */
+export const launchWithFakeCamera = (video: string) =>
+  launchBrowser([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+
+/** Gives the app the camera when it asks, and waits for `ready` (what the screen shows once reading). */
+export async function allowCamera(page: Page, ready: Locator, timeout = 30_000) {
+  const allow = page.getByRole('button', { name: 'Permitir acesso' });
+  await Promise.race([allow.waitFor(), ready.waitFor({ timeout })]);
+  if (await allow.isVisible()) await allow.click();
+  await ready.waitFor({ timeout });
+}
+
+/** A screenshot once entrance animations and toasts have settled. */
+export async function shot(page: Page, name: string, settleMs = 800) {
+  mkdirSync(shots, { recursive: true });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}

@@ -1,1 +1,0 @@
-export { ScannerGalleryScreen as default } from '@/components/gallery/ScannerGalleryScreen';

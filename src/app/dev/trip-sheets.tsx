@@ -1,1 +1,0 @@
-export { TripSheetGallery as default } from '@/components/gallery/TripSheetGallery';
