@@ -119,12 +119,19 @@ export function UserLocation() {
   return <Text testID="map-user-location">user location</Text>;
 }
 
+export function NativeUserLocation({ mode }: { mode?: string }) {
+  return (
+    <Text testID="map-user-location" {...{ mode }}>
+      user location
+    </Text>
+  );
+}
+
 const nothing = () => null;
 export const Images = nothing;
 export const Callout = nothing;
 export const ViewAnnotation = nothing;
 export const LayerAnnotation = nothing;
-export const NativeUserLocation = nothing;
 export const ImageSource = nothing;
 export const RasterSource = nothing;
 export const VectorSource = nothing;

@@ -1,4 +1,4 @@
-import { Camera, Map, UserLocation, type CameraRef } from '@maplibre/maplibre-react-native';
+import { Camera, Map, NativeUserLocation, type CameraRef } from '@maplibre/maplibre-react-native';
 import { useEffect, useRef } from 'react';
 
 import { appConfig } from '@/foundation/appConfig';
@@ -70,7 +70,8 @@ export function MapView({
       ) : zoom !== undefined ? (
         <Camera ref={camera} zoom={zoom} {...motion} />
       ) : null}
-      {showUserLocation ? <UserLocation /> : null}
+      {/* Drawn by the map itself, with the direction the phone points to. */}
+      {showUserLocation ? <NativeUserLocation mode="heading" /> : null}
       {children}
     </Map>
   );

@@ -107,6 +107,13 @@ describe('the camera and the compass', () => {
     render(<MapView center={[0, 0]} zoom={3} showCompass={showCompass} />);
     expect(screen.getByTestId('map').props.compass).toBe(shown);
   });
+
+  it("draws the phone's position, pointing where the phone points, only when asked", () => {
+    const view = render(<MapView center={[0, 0]} zoom={3} />);
+    expect(screen.queryByTestId('map-user-location')).toBeNull();
+    view.rerender(<MapView center={[0, 0]} zoom={3} showUserLocation />);
+    expect(screen.getByTestId('map-user-location').props.mode).toBe('heading');
+  });
 });
 
 describe('presses on the map', () => {
