@@ -1,10 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/foundation/haptics/haptics';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
+
+import { useOncePerShowing } from './useOncePerShowing';
 
 export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
 
@@ -111,10 +113,7 @@ export function ConfirmationModal({
   const colors = useThemeColors();
   const v = useEntrance(visible);
   // A confirmation is acted on once per showing: a second tap must not sign out twice.
-  const confirmed = useRef(false);
-  useEffect(() => {
-    if (!visible) confirmed.current = false;
-  }, [visible]);
+  const takeConfirm = useOncePerShowing(visible);
 
   if (!visible) return null;
 
@@ -124,8 +123,7 @@ export function ConfirmationModal({
     onCancel();
   };
   const confirm = () => {
-    if (confirmed.current) return;
-    confirmed.current = true;
+    if (!takeConfirm()) return;
     void haptics.success();
     onConfirm();
   };

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOncePerShowing } from '@/components/useOncePerShowing';
 import { haptics } from '@/foundation/haptics/haptics';
 import type { ThemeColors } from '@/foundation/theme/ThemeColors';
 
@@ -34,11 +35,10 @@ export function DeleteConfirmModal({
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.88));
   // One answer per showing.
-  const answered = useRef(false);
+  const takeAnswer = useOncePerShowing(visible);
 
   useEffect(() => {
     if (!visible) return;
-    answered.current = false;
     void haptics.medium();
     opacity.setValue(0);
     scale.setValue(0.88);
@@ -53,14 +53,12 @@ export function DeleteConfirmModal({
   if (!visible) return null;
 
   const cancel = (withHaptic: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
+    if (!takeAnswer()) return;
     if (withHaptic) void haptics.light();
     onCancel();
   };
   const confirm = () => {
-    if (answered.current) return;
-    answered.current = true;
+    if (!takeAnswer()) return;
     void haptics.success();
     onConfirm();
   };

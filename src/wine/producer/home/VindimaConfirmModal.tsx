@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOncePerShowing } from '@/components/useOncePerShowing';
 import { haptics } from '@/foundation/haptics/haptics';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 
@@ -35,11 +36,10 @@ export function VindimaConfirmModal({
   const [scale] = useState(() => new Animated.Value(0.88));
   const [lift] = useState(() => new Animated.Value(20));
   // One answer per showing: a second press on Confirm must not start the harvest twice.
-  const answered = useRef(false);
+  const takeAnswer = useOncePerShowing(visible);
 
   useEffect(() => {
     if (!visible) return;
-    answered.current = false;
     void haptics.medium();
     backdrop.setValue(0);
     scale.setValue(0.88);
@@ -56,8 +56,7 @@ export function VindimaConfirmModal({
   if (!visible) return null;
 
   const answer = (confirmed: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
+    if (!takeAnswer()) return;
     if (confirmed) {
       void haptics.success();
       onConfirm();
