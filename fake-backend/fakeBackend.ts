@@ -79,6 +79,14 @@ export const fakeBackend = {
     return copy(state.model.files);
   },
 
+  /**
+   * "ignore": from now on the fake behaves as a back-end that knows no Idempotency-Key (every
+   * repeat is handled anew); "honour" brings the key back. A reset brings back the setting.
+   */
+  idempotencyKey(mode: 'honour' | 'ignore'): void {
+    state.model.honoursIdempotencyKey = mode === 'honour';
+  },
+
   /** Arranges an unusual world for one test by changing the model in place. */
   modify(change: (model: FakeModel) => void): void {
     change(state.model);

@@ -87,6 +87,11 @@ export type FakeModel = {
    * The first successful answer of each request sent with an Idempotency-Key, by user and key:
    * a repeat is given that answer and changes nothing.
    */
-  idempotency: Map<string, { status: number; body: unknown }>;
+  idempotency: Map<string, { status: number; body: unknown; requestBody: string }>;
+  /**
+   * Whether the back-end honours Idempotency-Key at all; one that ignores it handles every
+   * repeat anew (only its box rule then stops a second trip).
+   */
+  honoursIdempotencyKey: boolean;
   counters: { trip: number; stop: number; line: number; file: number; code: number; refresh: number };
 };

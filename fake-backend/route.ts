@@ -85,29 +85,38 @@ async function resolveRequest(
     }
   };
   const key = request.headers.get('Idempotency-Key');
-  return key && request.method === 'POST' ? once(`${user?.key ?? 'public'}:${key}`, run) : run();
+  if (!key || request.method !== 'POST' || !model.honoursIdempotencyKey) return run();
+  return once(`${user?.key ?? 'public'}:${key}`, await request.clone().text(), run);
 }
 
 /** Requests of one key being handled right now: a repeat that arrives meanwhile waits for it. */
 const handling = new Map<string, Promise<Response>>();
 
-/** Handles a keyed request once: a repeat gets the first successful answer and changes nothing. */
-async function once(key: string, run: () => Promise<Response>): Promise<Response> {
+const REUSED_KEY_TEXT = 'Idempotency-Key já usada com outro pedido';
+
+/**
+ * Handles a keyed request once: a repeat with the same body gets the first successful answer
+ * and changes nothing; a repeat with another body is refused (422), as a strict back-end does.
+ */
+async function once(key: string, body: string, run: () => Promise<Response>): Promise<Response> {
   const model = state.model;
   const earlier = handling.get(key);
   if (earlier) await earlier.catch(() => undefined);
   const kept = model.idempotency.get(key);
-  if (kept) return json(copy(kept.body), kept.status);
+  if (kept) {
+    if (kept.requestBody !== body) return json({ message: REUSED_KEY_TEXT }, 422);
+    return json(copy(kept.body), kept.status);
+  }
   const work = run();
   handling.set(key, work);
   try {
     const response = await work;
     if (response.status >= 200 && response.status < 300) {
-      const body: unknown = await response
+      const answer: unknown = await response
         .clone()
         .json()
         .catch(() => null);
-      model.idempotency.set(key, { status: response.status, body });
+      model.idempotency.set(key, { status: response.status, body: answer, requestBody: body });
     }
     return response;
   } finally {

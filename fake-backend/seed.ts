@@ -5,6 +5,7 @@ import type {
   PlotVariety,
   VarietyType,
 } from '../src/server/api/records';
+import { fakeSettings } from './settings';
 import type { FakeHarvest, FakeLine, FakeModel, FakeProducer, FakeStop, FakeTrip, FakeWinery } from './model';
 
 /*
@@ -589,6 +590,7 @@ export function createSeed(): FakeModel {
     refreshTokens: new Map(),
     tokenGeneration: 0,
     idempotency: new Map(),
+    honoursIdempotencyKey: fakeSettings.idempotencyKey === 'honour',
     // New records are numbered after the seed's; new trip codes start at 8001.
     counters: { trip: 9100, stop: 9200, line: 9600, file: 0, code: 8000, refresh: 0 },
   };

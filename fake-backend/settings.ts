@@ -27,6 +27,8 @@ export type FakeSettings = {
   port: number;
   /** Folder of the browser build that the demo server serves. */
   staticDir: string;
+  /** "honour" (the default) or "ignore": a back-end that knows no Idempotency-Key. */
+  idempotencyKey: 'honour' | 'ignore';
 };
 
 export function readFakeSettings(env: Env): FakeSettings {
@@ -43,6 +45,7 @@ export function readFakeSettings(env: Env): FakeSettings {
     },
     port: positiveInt(env, 'ORVA_FAKE_PORT', 8080),
     staticDir: text(env, 'ORVA_FAKE_STATIC_DIR', 'dist/web'),
+    idempotencyKey: text(env, 'ORVA_FAKE_IDEMPOTENCY_KEY', 'honour') === 'ignore' ? 'ignore' : 'honour',
   };
 }
 

@@ -29,11 +29,29 @@ async function post(body: unknown, key?: string, as: 'producer' | 'winery' = 'pr
 describe('the Idempotency-Key header', () => {
   it('answers a repeat with the first result and creates nothing more', async () => {
     const before = fakeBackend.trips().length;
-    const first = await post(trip('7101AA'), 'outbox-1-aaa');
-    const again = await post({ ...trip('7101AA'), code: '0001' }, 'outbox-1-aaa');
+    const body = trip('7101AA');
+    const first = await post(body, 'outbox-1-aaa');
+    const again = await post(body, 'outbox-1-aaa');
     expect(first.status).toBe(201);
     expect(again).toEqual(first);
     expect(fakeBackend.trips().length).toBe(before + 1);
+  });
+
+  it('refuses a repeated key that carries another body (422), and changes nothing', async () => {
+    const before = fakeBackend.trips().length;
+    const body = trip('7105AA');
+    await post(body, 'outbox-5-eee');
+    const other = await post({ ...body, code: '0001' }, 'outbox-5-eee');
+    expect(other.status).toBe(422);
+    expect(other.json).toEqual({ message: expect.any(String) });
+    expect(fakeBackend.trips().length).toBe(before + 1);
+  });
+
+  it('handles every repeat anew when set to ignore the key: the box rule refuses the second', async () => {
+    fakeBackend.idempotencyKey('ignore');
+    const body = trip('7106AA');
+    expect((await post(body, 'outbox-6-fff')).status).toBe(201);
+    expect((await post(body, 'outbox-6-fff')).status).toBe(409);
   });
 
   it.each([
@@ -42,16 +60,18 @@ describe('the Idempotency-Key header', () => {
   ])('gives the saved trip to the resend of a request whose answer was %s', async (_label, fault) => {
     const before = fakeBackend.trips().length;
     fakeBackend.faults.add({ method: 'POST', path: '/transports', ...fault });
-    await post(trip('7102AA'), 'outbox-2-bbb').catch(() => undefined);
-    const resend = await post(trip('7102AA'), 'outbox-2-bbb');
+    const body = trip('7102AA');
+    await post(body, 'outbox-2-bbb').catch(() => undefined);
+    const resend = await post(body, 'outbox-2-bbb');
     expect(resend.status).toBe(201);
     expect(fakeBackend.trips().length).toBe(before + 1);
   });
 
   it('does not keep a refusal: a repeat after a scripted failure is handled anew', async () => {
     fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'status', status: 503 });
-    expect((await post(trip('7103AA'), 'outbox-3-ccc')).status).toBe(503);
-    expect((await post(trip('7103AA'), 'outbox-3-ccc')).status).toBe(201);
+    const body = trip('7103AA');
+    expect((await post(body, 'outbox-3-ccc')).status).toBe(503);
+    expect((await post(body, 'outbox-3-ccc')).status).toBe(201);
   });
 
   it('answers a portal page with status 200 and HTML', async () => {
