@@ -21,13 +21,22 @@ type TripOutboxFields = {
 
 export type CreateOutboxItem = TripOutboxFields & {
   type: 'CREATE';
-  /** The local four-digit trip code shown while the request waits. */
+  /**
+   * The local four-digit trip code shown while the request waits; "" for a request sent online
+   * when every local code was held (its body then carries no code).
+   */
   code: string;
-  payload: CreateTransportBody & { code: string };
+  /** The body sent under the item's key, built once: every send of it is the same. */
+  payload: CreateTransportBody & { code?: string };
 };
 
 export type AssociateOutboxItem = TripOutboxFields & {
   type: 'ASSOCIATE';
+  /**
+   * The id of the queued CREATE this join waits for and follows; null for a join to a trip
+   * the server already holds, which is never held back nor moved.
+   */
+  createId?: string | null;
   payload: AssociateTransportBody;
 };
 

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { transportKeys } from '@/foundation/cache/keys/transportKeys';
 import { meKey } from '@/foundation/cache/keys/meKeys';
+import { readMe } from '@/foundation/cache/meReaders';
 import { appQueryClient } from '@/foundation/cache/queryClient';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
@@ -10,8 +11,10 @@ import { transportApi } from '@/server/api/transportApi';
 
 import { useScanStore } from '../scans/useScanStore';
 import { checkTripAnswer } from './checkTripAnswer';
+import { lookForSentRequest, type LookResult } from './lookForSentRequest';
 import { classifyTripFailure, networkFailureMessage } from './networkFailure';
 import type { TripOutboxItem } from './TripOutboxItem';
+import { tripRequestBody } from './tripRequestBody';
 import { useTripOutboxStore } from './useTripOutboxStore';
 
 // One engine for the whole app.
@@ -45,20 +48,26 @@ export function _resetSyncEngineForTesting(): void {
 /** The signed-in actor, when the loaded outbox is his own. */
 function ownerOf(client: QueryClient): Id | null {
   if (!useAuthStore.getState().isAuthenticated) return null;
-  const ownId = client.getQueryData<Me>(meKey())?.id;
+  const ownId = readMe.producerId(client.getQueryData<Me>(meKey()));
   const outbox = useTripOutboxStore.getState();
-  if (ownId === undefined || ownId === null || !outbox.isReady || outbox.producerId !== ownId) return null;
+  if (ownId === null || !outbox.isReady || outbox.producerId !== ownId) return null;
   return ownId;
 }
 
-/** A join waits while the CREATE of the trip it names is still in the outbox, pending or parked. */
+/**
+ * A join to a queued CREATE waits while that CREATE (by its outbox id) is still in the outbox,
+ * pending or parked; a join to a server trip never waits.
+ */
 const waitsForItsTrip = (item: TripOutboxItem, items: readonly TripOutboxItem[]) =>
-  item.type === 'ASSOCIATE' && items.some((i) => i.type === 'CREATE' && i.code === item.payload.code);
+  item.type === 'ASSOCIATE' && !!item.createId && items.some((i) => i.id === item.createId);
 
 const send = (item: TripOutboxItem) =>
   item.type === 'CREATE'
-    ? transportApi.create(item.payload, { idempotencyKey: item.id })
-    : transportApi.associate(item.payload, { idempotencyKey: item.id });
+    ? transportApi.create(tripRequestBody(item), { idempotencyKey: item.id })
+    : transportApi.associate(tripRequestBody(item), { idempotencyKey: item.id });
+
+/** The request may have reached the server already: it left the phone and no answer came back. */
+const mayHaveArrived = (item: TripOutboxItem) => item.status === 'sending' || item.attempts > 0;
 
 /** The request went through: its boxes leave the phone, its joins follow it, then it leaves. */
 export function settleSentItem(producerId: Id, item: TripOutboxItem, serverCode?: string): void {
@@ -66,7 +75,7 @@ export function settleSentItem(producerId: Id, item: TripOutboxItem, serverCode?
     .getState()
     .removeCarried(producerId, { sessionIds: item.sessionIds, harvests: item.payload.harvests });
   const outbox = useTripOutboxStore.getState();
-  if (item.type === 'CREATE' && serverCode) outbox.retargetJoins(item.id, item.code, serverCode);
+  if (item.type === 'CREATE' && serverCode) outbox.retargetJoins(item.id, serverCode);
   outbox.remove(item.id);
 }
 
@@ -83,18 +92,35 @@ async function drainOnce(client: QueryClient): Promise<void> {
       if (foregroundSubmits > 0 || ownerOf(client) !== producerId) break;
       const item = outbox().items.find((i) => i.id === id);
       if (!item || item.status === 'error' || waitsForItsTrip(item, outbox().items)) continue;
-      outbox().markSending(id);
-      let code: string | undefined;
-      try {
-        ({ code } = checkTripAnswer(item.type, await send(item)));
-      } catch (failure) {
-        const message = networkFailureMessage(failure);
-        if (classifyTripFailure(failure) === 'later') {
-          outbox().markPendingAgain(id, message);
+      // A back-end that ignores the key would make a second trip: look before a resend. A look
+      // that fails sends nothing; the request waits for the next drain.
+      let look: LookResult = { kind: 'absent' };
+      if (mayHaveArrived(item)) {
+        try {
+          look = await lookForSentRequest(item, producerId);
+        } catch (failure) {
+          outbox().markPendingAgain(id, networkFailureMessage(failure));
           break;
         }
-        outbox().markError(id, message);
+      }
+      if (look.kind === 'elsewhere') {
+        outbox().markError(id, look.reason);
         continue;
+      }
+      let code = look.kind === 'saved' ? look.code : undefined;
+      if (look.kind === 'absent') {
+        outbox().markSending(id);
+        try {
+          ({ code } = checkTripAnswer(item.type, await send(item)));
+        } catch (failure) {
+          const message = networkFailureMessage(failure);
+          if (classifyTripFailure(failure) === 'later') {
+            outbox().markPendingAgain(id, message);
+            break;
+          }
+          outbox().markError(id, message);
+          continue;
+        }
       }
       // Re-read: the joins may have been retargeted while this one was in flight.
       settleSentItem(producerId, outbox().items.find((i) => i.id === id) ?? item, code);

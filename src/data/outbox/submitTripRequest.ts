@@ -1,11 +1,19 @@
+import { transportKeys } from '@/foundation/cache/keys/transportKeys';
+import { appQueryClient } from '@/foundation/cache/queryClient';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
-import type { AssociateTransportBody, CreateTransportBody } from '@/server/api/records';
+import type {
+  AssociateTransportBody,
+  CreateTransportBody,
+  Id,
+  ListEnvelope,
+  Transport,
+} from '@/server/api/records';
 import type { TransportRequestOptions } from '@/server/api/transportApi';
 
 import { useScanStore } from '../scans/useScanStore';
 import { checkTripAnswer } from './checkTripAnswer';
 import { beginForegroundSubmit, endForegroundSubmit, settleSentItem } from './drainOutbox';
-import { INTERACTIVE_REQUEST_TIMEOUT_MS, isNetworkFailure, networkFailureMessage } from './networkFailure';
+import { classifyTripFailure, INTERACTIVE_REQUEST_TIMEOUT_MS, networkFailureMessage } from './networkFailure';
 import { TripOutboxError } from './TripOutboxError';
 import {
   newOutboxId,
@@ -13,25 +21,41 @@ import {
   type EnqueueAssociateInput,
   type EnqueueCreateInput,
 } from './useTripOutboxStore';
+import { tripRequestBody } from './tripRequestBody';
 
 type Sender<TBody> = (body: TBody, config: TransportRequestOptions) => Promise<unknown>;
 
 export type TripSubmit =
-  | { type: 'CREATE'; input: Omit<EnqueueCreateInput, 'id' | 'status'>; send: Sender<CreateTransportBody> }
+  | {
+      type: 'CREATE';
+      input: Omit<EnqueueCreateInput, 'id' | 'status' | 'openCodes'>;
+      send: Sender<CreateTransportBody>;
+    }
   | {
       type: 'ASSOCIATE';
       input: Omit<EnqueueAssociateInput, 'id' | 'status'>;
       send: Sender<AssociateTransportBody>;
     };
 
-/** `sent`: the server has it (`code` is the server's); `queued`: it waits in the outbox (`code` is local). */
-export type TripSubmitResult = { outcome: 'sent' | 'queued'; code: string; id: string };
+/**
+ * `sent`: the server has it (`code` is the server's); `queued`: it waits in the outbox (`code` is
+ * local; `reason`, when it was sent and failed, the message of that failure).
+ */
+export type TripSubmitResult = { outcome: 'sent' | 'queued'; code: string; id: string; reason?: string };
+
+/** The codes of the producer's open trips in the cache: a new local code must not be one of them. */
+function knownOpenCodes(producerId: Id): string[] {
+  const open = appQueryClient.getQueryData<ListEnvelope<Transport>>(transportKeys.inTransit(producerId));
+  return (open?.data ?? []).flatMap((t) => [t.code, t.manualCode].filter((c): c is string => !!c));
+}
 
 /**
  * Sends a trip request that the producer waits for, or queues it. The request is stored in the
  * outbox, under the key it is sent with, before it leaves the phone: if the app dies at any
  * point, the next drain resends it under the same key and the back-end does not create it twice.
- * A rejection is thrown as the `ApiError` the caller shows; nothing stays queued then.
+ * The failures of the drain's classes: a `later` one (no answer, 5xx, 429, an unhealed 401)
+ * keeps the request queued under its key, since the server may have saved it; a rejection
+ * (any other 4xx) leaves the outbox first and is then thrown as the `ApiError` the caller shows.
  * Fails with a `TripOutboxError` when the phone cannot keep the request; nothing is sent then.
  */
 export async function submitTripRequest(
@@ -47,37 +71,42 @@ export async function submitTripRequest(
   const status = offline ? 'pending' : 'sending';
   const localCode =
     request.type === 'CREATE'
-      ? outbox().enqueueCreate({ ...request.input, id, status })
+      ? outbox().enqueueCreate({ ...request.input, id, status, openCodes: knownOpenCodes(producerId) })
       : (outbox().enqueueAssociate({ ...request.input, id, status }), request.input.code);
 
   const carried = { sessionIds: request.input.sessionIds, harvests: request.input.harvests };
-  const queued = (): TripSubmitResult => {
+  const queued = (reason?: string): TripSubmitResult => {
     useScanStore.getState().removeCarried(producerId, carried);
-    return { outcome: 'queued', code: localCode, id };
+    return reason === undefined
+      ? { outcome: 'queued', code: localCode, id }
+      : { outcome: 'queued', code: localCode, id, reason };
   };
   if (offline) return queued();
 
   const config: TransportRequestOptions = { timeout: INTERACTIVE_REQUEST_TIMEOUT_MS, idempotencyKey: id };
   beginForegroundSubmit();
   try {
+    // The body stored under the key is the one sent: the drain resends that same body.
+    const stored = outbox().items.find((i) => i.id === id);
     let answer: unknown;
-    if (request.type === 'CREATE') {
-      const { harvests, vehicleId, wineryId, latitude, longitude, createdAt } = request.input;
-      answer = await request.send({ harvests, vehicleId, wineryId, latitude, longitude, createdAt }, config);
-    } else {
-      const { code, harvests, vehicleId, wineryId } = request.input;
-      answer = await request.send({ code, harvests, vehicleId, wineryId }, config);
-    }
+    if (stored?.type === 'CREATE' && request.type === 'CREATE')
+      answer = await request.send(tripRequestBody(stored), config);
+    else if (stored?.type === 'ASSOCIATE' && request.type === 'ASSOCIATE')
+      answer = await request.send(tripRequestBody(stored), config);
+    else throw new TripOutboxError('not-saved');
     const { code } = checkTripAnswer(request.type, answer);
     const item = outbox().items.find((i) => i.id === id);
     if (item) settleSentItem(producerId, item, code);
     else useScanStore.getState().removeCarried(producerId, carried);
     return { outcome: 'sent', code: code ?? localCode, id };
   } catch (failure) {
-    if (isNetworkFailure(failure)) {
-      outbox().markPendingAgain(id, networkFailureMessage(failure));
-      return queued();
+    if (failure instanceof TripOutboxError) throw failure;
+    const message = networkFailureMessage(failure);
+    if (classifyTripFailure(failure) === 'later') {
+      outbox().markPendingAgain(id, message);
+      return queued(message);
     }
+    // Out of the outbox before the producer is told: a refusal he saw is never sent again.
     outbox().remove(id);
     throw failure;
   } finally {

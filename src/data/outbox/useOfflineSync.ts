@@ -8,23 +8,20 @@ import { vehicleTypesKey } from '@/foundation/cache/keys/vehicleTypeKeys';
 import { useNetworkStore } from '@/foundation/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
-import { hasOwnId } from '../transports/hasOwnId';
+import { useProducerStores } from '../useProducerStores';
 import { drainOutbox } from './drainOutbox';
 import { useTripOutboxStore } from './useTripOutboxStore';
 
-/** Loads the producer's outbox and drains it whenever the network, the session or the producer change. */
+/** Loads the producer's stores (scans and outbox) and drains it whenever the network, the session or the producer change. */
 export function useOfflineSync() {
   const client = useQueryClient();
   const isOnline = useNetworkStore((s) => s.isOnline);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const ownId = useProducerId();
-  const init = useTripOutboxStore((s) => s.init);
   const pendingCount = useTripOutboxStore((s) => s.items.length);
   const previousOnline = useRef(isOnline);
 
-  useEffect(() => {
-    if (hasOwnId(ownId)) init(ownId);
-  }, [ownId, init]);
+  useProducerStores();
 
   useEffect(() => {
     const reconnected = previousOnline.current === false && isOnline === true;
@@ -33,7 +30,7 @@ export function useOfflineSync() {
     if (reconnected) {
       void client.invalidateQueries({ queryKey: meKey() });
       void client.invalidateQueries({ queryKey: vehicleTypesKey() });
-      if (hasOwnId(ownId)) void client.invalidateQueries({ queryKey: transportKeys.inTransit(ownId) });
+      if (ownId !== null) void client.invalidateQueries({ queryKey: transportKeys.inTransit(ownId) });
     }
     if (isOnline === true) void drainOutbox(client);
   }, [isOnline, isAuthenticated, ownId, client]);

@@ -6,6 +6,7 @@ import { useScanStore } from '../scans/useScanStore';
 import { readStoredList, writeRecordList } from '../storedList';
 import { isTripOutboxItem, type TripOutboxItem, type TripOutboxStatus } from './TripOutboxItem';
 import { TripOutboxError } from './TripOutboxError';
+import { buildAssociateBody, buildCreateBody } from './tripRequestBody';
 
 export const tripOutboxKey = (producerId: Id) => `trip-outbox:${producerId}`;
 
@@ -31,9 +32,16 @@ type QueueFields = {
 };
 
 export type EnqueueCreateInput = QueueFields &
-  Pick<CreateTransportBody, 'latitude' | 'longitude' | 'createdAt'>;
+  Pick<CreateTransportBody, 'latitude' | 'longitude' | 'createdAt'> & {
+    /** Codes of open trips the phone knows of: a new local code is never one of them. */
+    openCodes?: readonly string[];
+  };
 
-export type EnqueueAssociateInput = QueueFields & Pick<AssociateTransportBody, 'code'>;
+export type EnqueueAssociateInput = QueueFields &
+  Pick<AssociateTransportBody, 'code'> & {
+    /** The outbox id of the queued CREATE the join goes to; absent or null for a server trip. */
+    createId?: string | null;
+  };
 
 type TripOutboxState = {
   producerId: Id | null;
@@ -51,11 +59,15 @@ type TripOutboxActions = {
   markSending: (id: string) => void;
   markPendingAgain: (id: string, lastError: string) => void;
   markError: (id: string, lastError: string) => void;
-  remove: (id: string) => void;
+  /** Answers whether the removal was stored. */
+  remove: (id: string) => boolean;
+  /** Removes several items in one write; answers whether it was stored. */
+  removeMany: (ids: readonly string[]) => boolean;
   retryErrors: () => void;
-  /** The joins queued after a CREATE follow it to the code the server gave it. */
-  retargetJoins: (createId: string, localCode: string, serverCode: string) => void;
-  clearAll: () => void;
+  /** The joins that wait for a CREATE follow it to the code the server gave it. */
+  retargetJoins: (createId: string, serverCode: string) => void;
+  /** Refused (false) while the list is not loaded, so an unreadable stored text is never overwritten. */
+  clearAll: () => boolean;
 };
 
 export type TripOutboxStore = TripOutboxState & TripOutboxActions;
@@ -63,15 +75,30 @@ export type TripOutboxStore = TripOutboxState & TripOutboxActions;
 const qrCountOf = (harvests: readonly TransportHarvest[]) =>
   harvests.reduce((sum, h) => sum + (h.qrCodes?.length ?? 0), 0);
 
-function drawLocalCode(items: readonly TripOutboxItem[]): string {
-  const taken = new Set(items.flatMap((i) => (i.type === 'CREATE' ? [i.code] : [])));
+/** A free local code, or null when every one is held by a queued trip or a known open trip. */
+function drawLocalCode(items: readonly TripOutboxItem[], openCodes: readonly string[] = []): string | null {
+  const taken = new Set([...openCodes, ...items.flatMap((i) => (i.type === 'CREATE' ? [i.code] : []))]);
   const free: string[] = [];
   for (let n = 0; n < LOCAL_CODE_COUNT; n += 1) {
     const code = String(n).padStart(4, '0');
     if (!taken.has(code)) free.push(code);
   }
-  if (free.length === 0) throw new TripOutboxError('no-free-code');
+  if (free.length === 0) return null;
   return free[Math.floor(Math.random() * free.length)];
+}
+
+/**
+ * A join stored before joins named their trip by id: it waits for the CREATE queued before it
+ * under its code, as it did then.
+ */
+function withCreateId(items: TripOutboxItem[]): TripOutboxItem[] {
+  return items.map((item, at) => {
+    if (item.type !== 'ASSOCIATE' || item.createId !== undefined) return item;
+    const create = items
+      .slice(0, at)
+      .find((i) => i.type === 'CREATE' && i.code !== '' && i.code === item.payload.code);
+    return { ...item, createId: create?.id ?? null };
+  });
 }
 
 export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
@@ -122,7 +149,7 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
         set({ producerId, items: [], isReady: false });
         return;
       }
-      set({ producerId, items: read.list, isReady: true });
+      set({ producerId, items: withCreateId(read.list), isReady: true });
       // A request the app stored and then died with (its boxes perhaps still scanned) counts as
       // queued: its boxes leave the scan store now, as they would have after a queueing.
       const scanStore = useScanStore.getState();
@@ -134,21 +161,10 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
     enqueueCreate: (input) => {
       const existing = get().items.find((i) => i.id === input.id);
       if (existing?.type === 'CREATE') return existing.code;
-      const code = drawLocalCode(get().items);
-      append({
-        ...base(input),
-        type: 'CREATE',
-        code,
-        payload: {
-          harvests: input.harvests,
-          vehicleId: input.vehicleId,
-          wineryId: input.wineryId,
-          latitude: input.latitude,
-          longitude: input.longitude,
-          createdAt: input.createdAt,
-          code,
-        },
-      });
+      // A request sent at once needs no local code: when all are held it goes without one.
+      const code = drawLocalCode(get().items, input.openCodes) ?? '';
+      if (code === '' && (input.status ?? 'pending') === 'pending') throw new TripOutboxError('no-free-code');
+      append({ ...base(input), type: 'CREATE', code, payload: buildCreateBody(input, code) });
       return code;
     },
 
@@ -158,12 +174,8 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       const item: TripOutboxItem = {
         ...base(input),
         type: 'ASSOCIATE',
-        payload: {
-          code: input.code,
-          harvests: input.harvests,
-          vehicleId: input.vehicleId,
-          wineryId: input.wineryId,
-        },
+        createId: input.createId ?? null,
+        payload: buildAssociateBody(input),
       };
       append(item);
       return item.id;
@@ -175,9 +187,12 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
     markError: (id, lastError) =>
       change(id, (i) => ({ ...i, status: 'error', attempts: i.attempts + 1, lastError })),
 
-    remove: (id) => {
+    remove: (id) => get().removeMany([id]),
+
+    removeMany: (ids) => {
       const { items } = get();
-      if (items.some((i) => i.id === id)) commit(items.filter((i) => i.id !== id));
+      if (!items.some((i) => ids.includes(i.id))) return true;
+      return commit(items.filter((i) => !ids.includes(i.id)));
     },
 
     retryErrors: () => {
@@ -186,19 +201,19 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       commit(items.map((i) => (i.status === 'error' ? { ...i, status: 'pending' } : i)));
     },
 
-    retargetJoins: (createId, localCode, serverCode) => {
+    // A waiting join has never been sent (it waits while its CREATE is queued), so its body may
+    // still take the server's code: its key has carried no other body.
+    retargetJoins: (createId, serverCode) => {
       const { items } = get();
-      const at = items.findIndex((i) => i.id === createId);
-      if (at < 0 || localCode === serverCode) return;
       let changed = false;
-      const next = items.map((item, index) => {
-        if (index <= at || item.type !== 'ASSOCIATE' || item.payload.code !== localCode) return item;
+      const next = items.map((item) => {
+        if (item.type !== 'ASSOCIATE' || item.createId !== createId) return item;
         changed = true;
-        return { ...item, payload: { ...item.payload, code: serverCode } };
+        return { ...item, createId: null, payload: { ...item.payload, code: serverCode } };
       });
       if (changed) commit(next);
     },
 
-    clearAll: () => commit([]),
+    clearAll: () => get().isReady && commit([]),
   };
 });

@@ -1,11 +1,11 @@
-import type { TransportHarvest } from '@/server/api/records';
+import { hasId, type TransportHarvest } from '@/server/api/records';
 
 import type { ReadingSession } from './toReadingSessions';
 
 /** The harvests of a trip request; sessions without a harvest cannot travel and are left out. */
 export function toTransportHarvests(sessions: readonly ReadingSession[]): TransportHarvest[] {
   return sessions
-    .filter((s) => s.harvestId !== null && s.harvestId !== undefined && s.harvestId !== '')
+    .filter((s) => hasId(s.harvestId))
     .map((s) => {
       const last = s.scans[s.scans.length - 1];
       return {

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { useProducerId } from '@/foundation/cache/meReaders';
 import { useMe } from '@/foundation/cache/useMe';
 import type { Id, LatLng } from '@/server/api/records';
 
@@ -32,16 +31,17 @@ export type ProducerScans = {
   simulateScan: () => AddScanResult;
 };
 
-/** The one way producer screens read and change their pending scans. */
+/**
+ * The one way producer screens read and change their pending scans; the producer layout loads
+ * them (`useProducerStores`).
+ */
 export function useProducerScans(): ProducerScans {
-  const producerId = useProducerId();
   const me = useMe().data;
   const land = useProducerSelectionStore((s) => s.land);
   const parcel = useProducerSelectionStore((s) => s.parcel);
   const grape = useProducerSelectionStore((s) => s.grape);
   const isReady = useScanStore((s) => s.isReady);
   const scans = useScanStore((s) => s.scans);
-  const init = useScanStore((s) => s.init);
   const removeScan = useScanStore((s) => s.removeScan);
   const removeSession = useScanStore((s) => s.removeSession);
   const hasCode = useScanStore((s) => s.hasCode);
@@ -49,10 +49,6 @@ export function useProducerScans(): ProducerScans {
 
   const lastPosition = useRef<LatLng>([0, 0]);
   const lastFixAt = useRef(0);
-
-  useEffect(() => {
-    if (producerId !== null && producerId !== undefined && producerId !== '') init(producerId);
-  }, [producerId, init]);
 
   const selection = useMemo(() => toScanSelection({ land, parcel, grape }, me), [land, parcel, grape, me]);
   const sessions = useMemo(() => toReadingSessions(scans), [scans]);

@@ -32,10 +32,14 @@ type ScanStoreActions = {
    * queued it (his stored list when another producer's is loaded).
    */
   removeCarried: (producerId: Id, carried: CarriedCodes) => void;
-  markQueued: (codes: readonly string[]) => void;
-  markPending: (codes: readonly string[]) => void;
-  removeSent: (codes: readonly string[]) => void;
-  clearAll: () => void;
+  /**
+   * These four answer false, and change nothing, while the list is not loaded: a stored text
+   * that could not be read must never be written over.
+   */
+  markQueued: (codes: readonly string[]) => boolean;
+  markPending: (codes: readonly string[]) => boolean;
+  removeSent: (codes: readonly string[]) => boolean;
+  clearAll: () => boolean;
 };
 
 export type ScanStore = ScanStoreState & ScanStoreActions;
@@ -157,13 +161,15 @@ export const useScanStore = create<ScanStore>()((set, get) => {
     },
 
     markQueued: (codes) =>
+      get().isReady &&
       commit(get().scans.map((s) => (codes.includes(s.qrcode) ? { ...s, status: 'queued' } : s))),
 
     markPending: (codes) =>
+      get().isReady &&
       commit(get().scans.map((s) => (codes.includes(s.qrcode) ? { ...s, status: 'pending' } : s))),
 
-    removeSent: (codes) => commit(get().scans.filter((s) => !codes.includes(s.qrcode))),
+    removeSent: (codes) => get().isReady && commit(get().scans.filter((s) => !codes.includes(s.qrcode))),
 
-    clearAll: () => commit([]),
+    clearAll: () => get().isReady && commit([]),
   };
 });

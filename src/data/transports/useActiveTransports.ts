@@ -13,7 +13,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { transportApi } from '@/server/api/transportApi';
 
 import { toTripListItems } from '../trips/toTripListItem';
-import { hasOwnId } from './hasOwnId';
+import { hasId } from '../hasId';
 import { useListReload } from './useListReload';
 
 /** The producer's own trips in transit, newest first; kept on the phone across restarts. */
@@ -24,7 +24,7 @@ export function useActiveTransports() {
     queryKey: transportKeys.inTransit(ownId ?? ''),
     queryFn: () =>
       transportApi.list({ filter: 'IN_TRANSIT', actorOriginId: ownId!, size: PRODUCER_TRIPS_PAGE_SIZE }),
-    enabled: isAuthenticated && hasOwnId(ownId),
+    enabled: isAuthenticated && hasId(ownId),
     staleTime: IN_TRANSIT_STALE,
     gcTime: IN_TRANSIT_KEEP,
     refetchInterval: IN_TRANSIT_POLL,
@@ -36,7 +36,7 @@ export function useActiveTransports() {
     trips,
     total,
     hasMorePages: total > trips.length,
-    loading: !hasOwnId(ownId) || (query.isLoading && !query.data),
+    loading: !hasId(ownId) || (query.isLoading && !query.data),
     refreshing,
     reload,
     error: query.isError,

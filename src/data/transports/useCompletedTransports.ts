@@ -10,7 +10,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
-import { hasOwnId } from './hasOwnId';
+import { hasId } from '../hasId';
 import { useListReload } from './useListReload';
 
 const NONE: Transport[] = [];
@@ -23,7 +23,7 @@ export function useCompletedTransports() {
     queryKey: transportKeys.completed(ownId ?? ''),
     queryFn: () =>
       transportApi.list({ status: 'COMPLETED', actorOriginId: ownId!, size: PRODUCER_TRIPS_PAGE_SIZE }),
-    enabled: isAuthenticated && hasOwnId(ownId),
+    enabled: isAuthenticated && hasId(ownId),
     staleTime: COMPLETED_TRANSPORTS_STALE,
   });
   const { refreshing, reload } = useListReload(query.refetch);
@@ -33,7 +33,7 @@ export function useCompletedTransports() {
     transports,
     total,
     hasMorePages: total > transports.length,
-    loading: !hasOwnId(ownId) || (query.isLoading && !query.data),
+    loading: !hasId(ownId) || (query.isLoading && !query.data),
     refreshing,
     reload,
     error: query.isError,

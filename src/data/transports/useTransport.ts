@@ -5,7 +5,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
-import { hasOwnId } from './hasOwnId';
+import { hasId } from '../hasId';
 
 /** One trip; without an id it loads nothing. */
 export function useTransport(id: Id | null | undefined) {
@@ -13,7 +13,7 @@ export function useTransport(id: Id | null | undefined) {
   return useQuery({
     queryKey: tripDetailKey(id ?? ''),
     queryFn: () => transportApi.getById(id!),
-    enabled: isAuthenticated && hasOwnId(id),
+    enabled: isAuthenticated && hasId(id),
     staleTime: TRIP_DETAIL_STALE,
   });
 }

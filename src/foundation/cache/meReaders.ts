@@ -1,4 +1,4 @@
-import type { Id, Me } from '@/server/api/records';
+import { hasId, type Id, type Me } from '@/server/api/records';
 
 import { useMe } from './useMe';
 
@@ -7,7 +7,8 @@ const NONE: never[] = [];
 
 /** Pure readers of the profile, each giving its default when the part is missing. */
 export const readMe = {
-  producerId: (me: Me | undefined): Id | null => me?.id ?? null,
+  /** The own actor's id, or null while the profile names none (an empty text is none). */
+  producerId: (me: Me | undefined): Id | null => (hasId(me?.id) ? me.id : null),
   productionUnits: (me: Me | undefined) => me?.mobileData?.productionUnits ?? NONE,
   season: (me: Me | undefined) => me?.mobileData?.season ?? null,
   relatedWineries: (me: Me | undefined) => me?.mobileData?.relatedWineries ?? NONE,
@@ -22,8 +23,13 @@ export const readMe = {
   totalHarvestedKg: (me: Me | undefined) => me?.mobileData?.season?.totalHarvestedKg ?? null,
 };
 
-/** The own actor's id: a producer's on the producer side, the winery's on the winery side. */
+/**
+ * The own actor's id: a producer's on the producer side, the winery's on the winery side; null
+ * while unknown. The one reader of it: the drain reads the cache through `readMe.producerId`.
+ */
 export const useProducerId = () => readMe.producerId(useMe().data);
+/** The same reader, named for the winery side. */
+export const useOwnActorId = useProducerId;
 export const useProductionUnits = () => readMe.productionUnits(useMe().data);
 export const useSeason = () => readMe.season(useMe().data);
 export const useRelatedWineries = () => readMe.relatedWineries(useMe().data);

@@ -10,7 +10,7 @@ import {
 
 import { appConfig } from '@/foundation/appConfig';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/storage/storage';
+import { decodeToken, storage } from '@/foundation/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
@@ -34,6 +34,16 @@ type ReplayableConfig = InternalAxiosRequestConfig & {
   /** The access token the request was sent with; null when none was stored. */
   _bearer?: string | null;
 };
+
+/** Whom a token was given to (its `sub`); null when it cannot be read. */
+function subjectOf(token: string): string | null {
+  try {
+    const { sub } = decodeToken(token) as { sub?: unknown };
+    return typeof sub === 'string' && sub !== '' ? sub : null;
+  } catch {
+    return null;
+  }
+}
 
 const isJsonValue = (data: unknown) => typeof data === 'object' && data !== null;
 const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
@@ -92,9 +102,13 @@ export class ApiClient {
 
     // A late 401: the request left with a token that a refresh has replaced since. Replay it
     // with the stored one; a second refresh would spend the rotated refresh token for nothing.
+    // Only for the same user: when another has signed in since, the request is not his to
+    // send, and it fails as unanswered (a trip request stays in its sender's outbox).
     if (!config._replayedWithStored && !isRefreshing()) {
       const stored = await storage.getToken();
       if (stored && stored !== config._bearer) {
+        const sender = config._bearer ? subjectOf(config._bearer) : null;
+        if (sender === null || subjectOf(stored) !== sender) throw createApiError(NETWORK_TEXT, 0);
         config._replayedWithStored = true;
         return this.http.request(config);
       }

@@ -451,7 +451,7 @@ describe('the order of sending and joins that wait for their trip', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(2_000_000_000_000);
     const local = queueCreate([5001]);
     now.mockReturnValue(1_000_000_000_000);
-    queueAssociate(local, [5004]);
+    queueAssociate(local, [5004], true);
     now.mockRestore();
     await drain();
     expect(outbox().items).toEqual([]);
@@ -471,7 +471,7 @@ describe('the order of sending and joins that wait for their trip', () => {
     scan(HARVEST_B, ['8312AA']);
     scan(HARVEST_C, ['8313AA']);
     const local = queueCreate([5001]);
-    queueAssociate(local, [5004]);
+    queueAssociate(local, [5004], true);
     fakeBackend.faults.add(fault);
     await drain();
     await drain();
@@ -484,7 +484,7 @@ describe('the order of sending and joins that wait for their trip', () => {
     scan(HARVEST_A, ['8321AA']);
     scan(HARVEST_B, ['8322AA']);
     const local = queueCreate([5001]);
-    queueAssociate(local, [5004]);
+    queueAssociate(local, [5004], true);
     // Another open trip of his already carries that code on the server.
     fakeBackend.modify((m) => (m.trips.find((t) => t.code === '9034')!.code = local));
     await drain();
@@ -690,7 +690,7 @@ describe('the app killed at every step', () => {
       () => {
         scan(HARVEST_A, ['8631AA']);
         scan(HARVEST_B, ['8632AA']);
-        queueAssociate(queueCreate([5001]), [5004]);
+        queueAssociate(queueCreate([5001]), [5004], true);
       },
       () => drain(),
       ['8631AA', '8632AA'],

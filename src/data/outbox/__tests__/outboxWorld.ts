@@ -79,18 +79,23 @@ export function createInput(harvestIds: Id[]) {
   };
 }
 
-export function associateInput(code: string, harvestIds: Id[]) {
+/** `createId`: the queued CREATE the join goes to (chosen by identity); absent: a server trip. */
+export function associateInput(code: string, harvestIds: Id[], createId?: string) {
   const { harvests, vehicleId, wineryId, sessionIds, wineryName, vehicleLabel } = createInput(harvestIds);
-  return { code, harvests, vehicleId, wineryId, sessionIds, wineryName, vehicleLabel };
+  return { code, harvests, vehicleId, wineryId, sessionIds, wineryName, vehicleLabel, createId };
 }
+
+/** The outbox id of the queued CREATE that shows this local code. */
+export const queuedCreateId = (code: string): string =>
+  outbox().items.find((i) => i.type === 'CREATE' && i.code === code)!.id;
 
 export const submitCreate = (harvestIds: Id[]) =>
   submitTripRequest({ type: 'CREATE', input: createInput(harvestIds), send: transportApi.create });
 
-export const submitAssociate = (code: string, harvestIds: Id[]) =>
+export const submitAssociate = (code: string, harvestIds: Id[], createId?: string) =>
   submitTripRequest({
     type: 'ASSOCIATE',
-    input: associateInput(code, harvestIds),
+    input: associateInput(code, harvestIds, createId),
     send: transportApi.associate,
   });
 
@@ -102,8 +107,9 @@ export function queueCreate(harvestIds: Id[]): string {
   return code;
 }
 
-export function queueAssociate(code: string, harvestIds: Id[]): string {
-  const input = associateInput(code, harvestIds);
+/** Queues a join offline; `toQueued`: to the queued CREATE of that local code, else to a server trip. */
+export function queueAssociate(code: string, harvestIds: Id[], toQueued = false): string {
+  const input = associateInput(code, harvestIds, toQueued ? queuedCreateId(code) : undefined);
   const id = outbox().enqueueAssociate(input);
   scans().removeCarried(PRODUCER, input);
   return id;

@@ -11,7 +11,7 @@ export type {
   HarvestRecord,
   UpdateHarvestStateBody,
 } from './harvestRecords';
-export type { Id } from './Id';
+export { hasId, type Id } from './Id';
 export type { ListEnvelope } from './ListEnvelope';
 export type {
   HarvestState,

@@ -1,6 +1,6 @@
 import type { TripListItem } from '@/data/trips/TripListItem';
 import { localized } from '@/data/varieties/localized';
-import type { ProductionUnit } from '@/server/api/records';
+import { hasId, type ProductionUnit } from '@/server/api/records';
 
 /** A variety's harvest as the records dashboard words it. */
 export type VindimaStatus = 'por_iniciar' | 'em_curso' | 'terminada';
@@ -32,7 +32,7 @@ export function toRecordUnits(units: readonly ProductionUnit[] | null | undefine
   for (const unit of units ?? []) {
     for (const plot of unit.plotsOfLand ?? []) {
       for (const variety of plot.varieties ?? []) {
-        const hasHarvest = variety.harvestId !== null && variety.harvestId !== undefined && variety.harvestId !== '';
+        const hasHarvest = hasId(variety.harvestId);
         list.push({
           id: hasHarvest ? String(variety.harvestId) : `${plot.id}:${variety.varietyTypeId}`,
           land: unit.name,

@@ -1,5 +1,5 @@
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
+import { hasId } from '@/server/api/records';
 
 /** A session scanned while its harvest was unknown cannot go on a trip. */
-export const hasHarvest = (session: ReadingSession) =>
-  session.harvestId !== null && session.harvestId !== undefined && session.harvestId !== '';
+export const hasHarvest = (session: ReadingSession) => hasId(session.harvestId);
