@@ -2,8 +2,11 @@ import { matchesMethod, matchesPath, type PathPattern } from './pathPattern';
 
 /** What a scripted fault does to a matching request. */
 export type Fault =
-  /** Answer this status with a {message} body, without touching the model. */
-  | { kind: 'status'; status: number; message?: string }
+  /**
+   * Answer this status with a {message} body, without touching the model. With `afterHandling`
+   * the request is handled first, as a gateway that saved and then answered 502 does.
+   */
+  | { kind: 'status'; status: number; message?: string; afterHandling?: boolean }
   /** Answer this status with no body at all. */
   | { kind: 'noBody'; status: number }
   /** Wait, then handle the request as usual: a client time-out fires while the server still acts. */
@@ -33,7 +36,12 @@ type ActiveRule = { method?: string; path: PathPattern; left: number; fault: Fau
 function faultOf(rule: FaultRule): Fault {
   switch (rule.kind) {
     case 'status':
-      return { kind: 'status', status: rule.status, message: rule.message };
+      return {
+        kind: 'status',
+        status: rule.status,
+        message: rule.message,
+        afterHandling: rule.afterHandling,
+      };
     case 'noBody':
       return { kind: 'noBody', status: rule.status };
     case 'delay':

@@ -148,7 +148,7 @@ async function handle(
 
   const fault = faults.take(entry.method, entry.path);
   let response: Response;
-  if (fault?.kind === 'status') {
+  if (fault?.kind === 'status' && !fault.afterHandling) {
     response = json({ message: fault.message ?? `Falha simulada (${fault.status})` }, fault.status);
   } else if (fault?.kind === 'noBody') {
     response = new HttpResponse(null, { status: fault.status });
@@ -166,6 +166,8 @@ async function handle(
     }
     response = await resolveRequest(received, textParams, access, resolve);
     if (fault?.kind === 'network') response = HttpResponse.error();
+    if (fault?.kind === 'status')
+      response = json({ message: fault.message ?? `Falha simulada (${fault.status})` }, fault.status);
     if (fault?.kind === 'html') response = htmlPage();
   }
   entry.status = response.type === 'error' ? 0 : response.status;

@@ -10,7 +10,8 @@ import { buildVarietyIndex } from '../varieties/VarietyIndex';
 import { useTripOutboxStore } from './useTripOutboxStore';
 
 export type GiveBackResult =
-  | { ok: true; returned: number }
+  /** `joins`: how many joins that waited for a given-back CREATE went back with it (absent: none). */
+  | { ok: true; returned: number; joins?: number }
   /**
    * not-parked: the item is gone or not rejected; not-ready: the producer's scans are not
    * loaded; unknown-harvest: a harvest of the request is no longer in the profile, so its
@@ -36,7 +37,8 @@ function placeOfHarvest(units: readonly ProductionUnit[], harvestId: Id): Place 
  * Takes a request the back-end rejected out of the outbox and puts its boxes back among the
  * pending reading sessions, stamped again with unit, parcel and variety from the profile. The
  * boxes are stored before the request is dropped, so a failure at any step loses none; a box
- * already pending in the same session is not added twice.
+ * already pending in the same session is not added twice. A CREATE goes back with the joins
+ * that wait for it, in the same step: without their trip they must never be sent.
  */
 export function giveBackParkedItem(itemId: string, me: Me | undefined): GiveBackResult {
   const outbox = useTripOutboxStore.getState();
@@ -52,8 +54,9 @@ export function giveBackParkedItem(itemId: string, me: Me | undefined): GiveBack
   const units = me?.mobileData?.productionUnits ?? [];
   const index = buildVarietyIndex(me?.mobileData?.limits, null);
   const seasonId = me?.mobileData?.season?.id ?? null;
+  const joins = outbox.items.filter((i) => i.type === 'ASSOCIATE' && !!i.createId && i.createId === item.id);
   const returned: PendingScan[] = [];
-  for (const harvest of item.payload.harvests) {
+  for (const harvest of [item, ...joins].flatMap((i) => i.payload.harvests)) {
     const place = placeOfHarvest(units, harvest.harvestId);
     if (!place) return { ok: false, reason: 'unknown-harvest' };
     const { unit, plot, variety } = place;
@@ -98,6 +101,8 @@ export function giveBackParkedItem(itemId: string, me: Me | undefined): GiveBack
     if (!writeRecordList(scanStoreKey(producerId), next)) return { ok: false, reason: 'not-saved' };
     useScanStore.setState({ scans: next });
   }
-  outbox.remove(item.id);
-  return { ok: true, returned: returned.length };
+  outbox.removeMany([item.id, ...joins.map((j) => j.id)]);
+  return joins.length > 0
+    ? { ok: true, returned: returned.length, joins: joins.length }
+    : { ok: true, returned: returned.length };
 }

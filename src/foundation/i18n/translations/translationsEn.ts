@@ -667,6 +667,7 @@ export const translationsEn = {
       giveBack: 'Give the boxes back to the readings',
       giveBackConfirm: 'The boxes go back to the pending readings and this request is deleted.',
       giveBackDone: '{{count}} box(es) given back to the pending readings',
+      giveBackJoins: '{{count}} join(s) to this trip given back with it',
       giveBackUnknownHarvest: "Couldn't give them back: the harvest is no longer in the profile",
       giveBackFailed: "Couldn't store the boxes on the phone",
       close: 'Close',

@@ -666,6 +666,7 @@ export const translationsEs = {
       giveBack: 'Devolver las cajas a las lecturas',
       giveBackConfirm: 'Las cajas vuelven a las lecturas pendientes y esta solicitud se borra.',
       giveBackDone: '{{count}} caja(s) devuelta(s) a las lecturas pendientes',
+      giveBackJoins: '{{count}} unión(es) a este viaje devuelta(s) con él',
       giveBackUnknownHarvest: 'No se han podido devolver: la cosecha ya no figura en el perfil',
       giveBackFailed: 'No se han podido guardar las cajas en el teléfono',
       close: 'Cerrar',

@@ -663,6 +663,7 @@ export const translationsPt = {
       giveBack: 'Devolver caixas às leituras',
       giveBackConfirm: 'As caixas voltam às leituras pendentes e este pedido é apagado.',
       giveBackDone: '{{count}} caixa(s) devolvida(s) às leituras pendentes',
+      giveBackJoins: '{{count}} junção(ões) a esta viagem devolvida(s) com ela',
       giveBackUnknownHarvest: 'Não foi possível devolver: a colheita já não consta do perfil',
       giveBackFailed: 'Não foi possível guardar as caixas no telemóvel',
       close: 'Fechar',

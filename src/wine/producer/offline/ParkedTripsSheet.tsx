@@ -32,7 +32,11 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
   };
 
   const outcomeText = (result: GiveBackResult) => {
-    if (result.ok) return t('components.offlineBanner.giveBackDone', { count: result.returned });
+    if (result.ok) {
+      const done = t('components.offlineBanner.giveBackDone', { count: result.returned });
+      if (!result.joins) return done;
+      return `${done} · ${t('components.offlineBanner.giveBackJoins', { count: result.joins })}`;
+    }
     if (result.reason === 'unknown-harvest') return t('components.offlineBanner.giveBackUnknownHarvest');
     return t('components.offlineBanner.giveBackFailed');
   };
