@@ -65,6 +65,7 @@ describe('the three tables', () => {
       'pendingCount',
       'time',
       'producer',
+      'winery',
     ]);
     const unknown = languages.flatMap((lng) =>
       [...tables[lng]].flatMap(([key, text]) =>

@@ -222,6 +222,12 @@ export const translationsEn = {
         confirm: 'Join Harvest',
         noActiveTrips: 'No active transports at the moment',
         offlineCodeOnly: 'You are offline. Enter the code.',
+        whichTrip: {
+          title: 'Which trip?',
+          message: 'Two trips have the code {{code}}. Choose the one your readings should join.',
+          queued: 'Waiting on the phone · {{winery}} · {{time}} · {{count}} box(es)',
+          server: 'Already on the server · {{winery}} · {{time}} · {{count}} box(es)',
+        },
         offlineCheck: {
           title: 'Code not checked',
           message:

@@ -222,6 +222,12 @@ export const translationsEs = {
         confirm: 'Asociar Cosecha',
         noActiveTrips: 'No hay transportes activos en este momento',
         offlineCodeOnly: 'Está sin conexión. Introduzca el código.',
+        whichTrip: {
+          title: '¿Qué viaje?',
+          message: 'Hay dos viajes con el código {{code}}. Elige aquel al que quieres unir las lecturas.',
+          queued: 'En espera en el teléfono · {{winery}} · {{time}} · {{count}} caja(s)',
+          server: 'Ya en el servidor · {{winery}} · {{time}} · {{count}} caja(s)',
+        },
         offlineCheck: {
           title: 'Código sin verificar',
           message:

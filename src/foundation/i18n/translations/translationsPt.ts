@@ -221,6 +221,12 @@ export const translationsPt = {
         confirm: 'Associar Colheita',
         noActiveTrips: 'Sem transportes ativos no momento',
         offlineCodeOnly: 'Está em modo offline. Insira o código.',
+        whichTrip: {
+          title: 'Qual viagem?',
+          message: 'Há duas viagens com o código {{code}}. Escolhe aquela a que queres juntar as leituras.',
+          queued: 'Em espera no telemóvel · {{winery}} · {{time}} · {{count}} caixa(s)',
+          server: 'Já no servidor · {{winery}} · {{time}} · {{count}} caixa(s)',
+        },
         offlineCheck: {
           title: 'Código por confirmar',
           message:

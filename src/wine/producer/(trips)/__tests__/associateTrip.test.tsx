@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import {
@@ -97,7 +97,10 @@ describe('the associate-trip wizard', () => {
 
     expect(await screen.findByText('Leituras guardadas')).toBeTruthy();
     expect(outbox().items).toEqual([
-      expect.objectContaining({ type: 'ASSOCIATE', payload: expect.objectContaining({ code: '7777', vehicleId: 1 }) }),
+      expect.objectContaining({
+        type: 'ASSOCIATE',
+        payload: expect.objectContaining({ code: '7777', vehicleId: 1 }),
+      }),
     ]);
     expect(joins()).toBe(0);
     expect(BOXES.map(onPhone)).toEqual([0, 0]);
@@ -121,14 +124,19 @@ describe('the associate-trip wizard', () => {
     fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network' });
     await openWithTrips();
     await settleAll();
-    expect(outbox().items).toEqual([expect.objectContaining({ type: 'CREATE', status: 'pending', attempts: 1 })]);
+    expect(outbox().items).toEqual([
+      expect.objectContaining({ type: 'CREATE', status: 'pending', attempts: 1 }),
+    ]);
     await typeCode(localCode);
     expect(screen.getByRole('radio', { name: `Viagem ${localCode}` })).toBeSelected();
     await finishWizard();
 
     expect(await screen.findByText('Leituras guardadas')).toBeTruthy();
     await settleAll();
-    const posts = fakeBackend.requests().filter((r) => r.method === 'POST').map((r) => r.path);
+    const posts = fakeBackend
+      .requests()
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.path);
     expect(posts).toEqual(['/transports', '/transports', '/transports/associate']);
     const trip = tripHolding('8101AA');
     expect(trip).toBeDefined();
@@ -138,6 +146,43 @@ describe('the associate-trip wizard', () => {
     expect(outbox().items).toHaveLength(0);
     expectEveryBoxOnce([...BOXES, '8101AA']);
   });
+
+  it.each([
+    ['the trip already on the server', /^Já no servidor/, false, 'Viagem Associada'],
+    ['the trip still waiting on the phone', /^Em espera no telemóvel/, true, 'Leituras guardadas'],
+  ])(
+    'asks which trip when a queued trip and a server trip share the code, and joins %s',
+    async (_name, option, toQueued, title) => {
+      scan(HARVEST_B, ['8101AA']);
+      const localCode = queueCreate([HARVEST_B.harvestId!]);
+      fakeBackend.modify((m) => (m.trips.find((t) => t.code === SEED_TRIP.code)!.code = localCode));
+      fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network', times: Infinity });
+      openAt('/wine/producer/associate');
+      await waitFor(() => expect(screen.getAllByText(localCode)).toHaveLength(2));
+      await settleAll();
+      await typeCode(localCode);
+      press('Associar Colheita');
+      expect(await screen.findByText('Qual viagem?')).toBeTruthy();
+      expect(screen.getByText(/^Já no servidor · Adega .* · \d+ caixa\(s\)$/)).toBeTruthy();
+      fireEvent.press(screen.getByText(option));
+      fireEvent.press(await screen.findByText(WINERY));
+      press('Confirmar');
+      fireEvent.press(await screen.findByText('Selecionar tudo'));
+      press('Confirmar Associação');
+      expect(await screen.findByText(title)).toBeTruthy();
+      await settleAll();
+      const join = outbox().items.find((i) => i.type === 'ASSOCIATE');
+      if (toQueued) {
+        // It waits behind its CREATE, which still gets no answer.
+        expect(join).toMatchObject({ createId: outbox().items[0].id });
+        expect(joins()).toBe(0);
+      } else {
+        expect(join).toBeUndefined();
+        expect(tripHolding('8001AA')?.id).toBe(SEED_TRIP.id);
+      }
+      expectEveryBoxOnce(BOXES);
+    },
+  );
 
   it('asks for the trip again when the queued trip was sent, under its own code, before the join', async () => {
     scan(HARVEST_B, ['8101AA']);

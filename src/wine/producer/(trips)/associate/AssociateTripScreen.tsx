@@ -3,12 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActionSheetModal } from '@/components/ActionSheetModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 
 import { SubmitErrorCard } from '../shared/SubmitErrorCard';
 import { TripSuccessModal } from '../shared/TripSuccessModal';
+import { tripFacts } from './joinRules';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { StepWinery } from './StepWinery';
@@ -22,6 +25,19 @@ export function AssociateTripScreen() {
   const router = useRouter();
   const colors = useThemeColors();
   const join = useAssociateTrip();
+  const outboxItems = useTripOutboxStore((s) => s.items);
+  const choiceOptions = (join.tripChoice ?? []).map((trip) => {
+    const facts = tripFacts(trip, outboxItems);
+    return {
+      label: t(facts.queued ? 'tabs.trips.ass.whichTrip.queued' : 'tabs.trips.ass.whichTrip.server', {
+        winery: facts.winery || '—',
+        time: facts.time || '—',
+        count: facts.boxes,
+      }),
+      icon: facts.queued ? ('schedule' as const) : ('local-shipping' as const),
+      onPress: () => join.chooseTrip(trip),
+    };
+  });
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
@@ -69,6 +85,13 @@ export function AssociateTripScreen() {
         cancelText={t('tabs.trips.ass.offlineCheck.cancel')}
         onConfirm={join.confirmUncheckedCode}
         onCancel={join.cancelUncheckedCode}
+      />
+      <ActionSheetModal
+        visible={join.tripChoice !== null}
+        title={t('tabs.trips.ass.whichTrip.title')}
+        subtitle={t('tabs.trips.ass.whichTrip.message', { code: join.tripChoice?.[0]?.tripCode ?? '' })}
+        options={choiceOptions}
+        onClose={join.cancelTripChoice}
       />
       <TripSuccessModal
         visible={join.successModal.visible}

@@ -1,4 +1,4 @@
-import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
+import type { CreateOutboxItem, TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import type { ActiveTrip } from '@/data/trips/TripListItem';
 import type { Id, VehicleType } from '@/server/api/records';
 
@@ -42,9 +42,36 @@ export function resolveVehicleId(trip: ActiveTrip, vehicleTypes: readonly Vehicl
 }
 
 /**
- * True when the trip's code is the local code of a CREATE still in the outbox: the join must
- * wait behind it, or the server would be asked to join a trip it has not been sent yet.
+ * The queued CREATE a listed trip stands for, found by its outbox id (never by its four digits,
+ * which a server trip may share): a join to it waits behind it and follows it.
  */
-export function joinsQueuedTrip(code: string, items: readonly TripOutboxItem[]): boolean {
-  return items.some((i) => i.type === 'CREATE' && i.code === code);
+export function queuedCreateOf(trip: ActiveTrip, items: readonly TripOutboxItem[]): CreateOutboxItem | null {
+  const item = items.find((i) => i.type === 'CREATE' && i.id === String(trip.id));
+  return item?.type === 'CREATE' ? item : null;
+}
+
+/** The trips that share the chosen one's code when a queued one and a server one both hold it. */
+export function tripsSharingCode(
+  trip: ActiveTrip,
+  trips: readonly ActiveTrip[],
+  items: readonly TripOutboxItem[],
+): ActiveTrip[] {
+  const same = trips.filter((t) => t.tripCode === trip.tripCode);
+  const queued = same.filter((t) => queuedCreateOf(t, items) !== null);
+  return queued.length > 0 && queued.length < same.length ? same : [];
+}
+
+/** What tells two trips of one code apart: queued or on the server, winery, time, boxes. */
+export type TripFacts = { queued: boolean; winery: string; time: string; boxes: number };
+
+export function tripFacts(trip: ActiveTrip, items: readonly TripOutboxItem[]): TripFacts {
+  const queued = queuedCreateOf(trip, items);
+  if (queued) return { queued: true, winery: queued.wineryName, time: trip.startedAt, boxes: queued.qrCount };
+  const stops = trip.raw.stops ?? [];
+  return {
+    queued: false,
+    winery: stops[0]?.actorDestination?.name ?? '',
+    time: trip.startedAt,
+    boxes: stops.reduce((n, s) => n + s.lines.reduce((m, l) => m + (l.qrCodes?.length ?? 0), 0), 0),
+  };
 }

@@ -22,7 +22,7 @@ import { hasHarvest } from '../shared/hasHarvest';
 import type { TripSubmitError } from '../shared/submitError';
 import { toSubmitError } from '../shared/toSubmitError';
 import { tripSubmitGuard, useTripSubmitRunning } from '../shared/tripSubmitGuard';
-import { findTripByCode, joinsQueuedTrip, placeholderTrip, resolveVehicleId } from './joinRules';
+import { findTripByCode, placeholderTrip, queuedCreateOf, resolveVehicleId, tripsSharingCode } from './joinRules';
 
 export type AssociateStep = 1 | 2 | 3;
 
@@ -51,6 +51,8 @@ export function useAssociateTrip() {
   const [submitError, setSubmitError] = useState<TripSubmitError | null>(null);
   const [successModal, setSuccessModal] = useState<AssociateSuccess>(HIDDEN);
   const [uncheckedCode, setUncheckedCode] = useState<UncheckedCode | null>(null);
+  /** A queued trip and a server trip share the chosen code: the producer says which one. */
+  const [tripChoice, setTripChoice] = useState<ActiveTrip[] | null>(null);
   const submitting = useTripSubmitRunning();
 
   const trips = useMemo<ActiveTrip[]>(
@@ -98,10 +100,26 @@ export function useAssociateTrip() {
 
   const handleTripSelect = useCallback((trip: ActiveTrip) => setSelectedTrip(trip), []);
 
-  const handleStep1Next = useCallback((trip: ActiveTrip) => {
+  const handleStep1Next = useCallback(
+    (trip: ActiveTrip) => {
+      const sharing = tripsSharingCode(trip, trips, useTripOutboxStore.getState().items);
+      if (sharing.length > 0) {
+        setTripChoice(sharing);
+        return;
+      }
+      setSelectedTrip(trip);
+      setStep(2);
+    },
+    [trips],
+  );
+
+  const chooseTrip = useCallback((trip: ActiveTrip) => {
+    setTripChoice(null);
     setSelectedTrip(trip);
     setStep(2);
   }, []);
+
+  const cancelTripChoice = useCallback(() => setTripChoice(null), []);
 
   const handleWineryNext = useCallback((id: Id) => {
     setWineryId(String(id));
@@ -127,9 +145,9 @@ export function useAssociateTrip() {
           setSubmitError({ kind: 'no-harvest' });
           return;
         }
-        const items = useTripOutboxStore.getState().items;
+        const queuedCreate = queuedCreateOf(trip, useTripOutboxStore.getState().items);
         const queuedTrip = trip.vehicleId !== undefined;
-        const waitsForCreate = joinsQueuedTrip(trip.tripCode, items);
+        const waitsForCreate = queuedCreate !== null;
         if (queuedTrip && !waitsForCreate) {
           // The queued trip went to the server meanwhile, perhaps under another code.
           setSubmitError({ kind: 'trip-gone' });
@@ -147,6 +165,8 @@ export function useAssociateTrip() {
               sessionIds: chosen.map((s) => String(s.id)),
               wineryName: winery.name,
               vehicleLabel: String(trip.vehicleType),
+              // By identity: a server trip that shares the local code is never this join's trip.
+              createId: queuedCreate?.id ?? null,
             },
             send: (body, config) => associateTransport({ body, config }),
           },
@@ -189,6 +209,9 @@ export function useAssociateTrip() {
     submitError,
     successModal,
     uncheckedCode: uncheckedCode?.code ?? null,
+    tripChoice,
+    chooseTrip,
+    cancelTripChoice,
     handleCodeComplete,
     confirmUncheckedCode,
     cancelUncheckedCode,

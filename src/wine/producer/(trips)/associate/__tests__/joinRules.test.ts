@@ -2,7 +2,7 @@ import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import type { ActiveTrip } from '@/data/trips/TripListItem';
 import type { VehicleType } from '@/server/api/records';
 
-import { findTripByCode, joinsQueuedTrip, placeholderTrip, resolveVehicleId } from '../joinRules';
+import { findTripByCode, placeholderTrip, queuedCreateOf, resolveVehicleId, tripsSharingCode } from '../joinRules';
 
 const trip = (id: string, tripCode: string, extra: Partial<ActiveTrip> = {}): ActiveTrip => ({
   ...placeholderTrip(tripCode),
@@ -45,15 +45,24 @@ describe('the vehicle of a join', () => {
 });
 
 describe('a join that must wait for its trip', () => {
-  const create = { type: 'CREATE', code: '0042' } as TripOutboxItem;
-  const join = { type: 'ASSOCIATE', payload: { code: '4821' } } as TripOutboxItem;
+  const create = { id: 'outbox-1-a', type: 'CREATE', code: '0042' } as TripOutboxItem;
+  const join = { id: 'outbox-2-b', type: 'ASSOCIATE', payload: { code: '4821' } } as TripOutboxItem;
+  const listed = (id: string, code: string) => ({ ...placeholderTrip(code), id });
 
-  it.each<[string, string, boolean]>([
-    ['the local code of a queued CREATE', '0042', true],
-    ['a code only a queued join names', '4821', false],
-    ['a server code', '5307', false],
-  ])('%s', (_case, code, waits) => {
-    expect(joinsQueuedTrip(code, [create, join])).toBe(waits);
+  it.each<[string, ReturnType<typeof listed>, boolean]>([
+    ['the queued CREATE itself', listed('outbox-1-a', '0042'), true],
+    ['a server trip that shares its local code', listed('9001', '0042'), false],
+    ['a code only a queued join names', listed('outbox-2-b', '4821'), false],
+    ['a server code', listed('9002', '5307'), false],
+  ])('%s', (_case, trip, waits) => {
+    expect(queuedCreateOf(trip, [create, join]) !== null).toBe(waits);
+  });
+
+  it('asks which trip only when a queued trip and a server trip share the code', () => {
+    const queued = listed('outbox-1-a', '0042');
+    const server = listed('9001', '0042');
+    expect(tripsSharingCode(server, [queued, server], [create])).toEqual([queued, server]);
+    expect(tripsSharingCode(server, [server, listed('9002', '5307')], [create])).toEqual([]);
   });
 
   it('the placeholder trip is the tractor with the typed code', () => {
