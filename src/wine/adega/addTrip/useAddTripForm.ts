@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
@@ -5,11 +6,14 @@ import { isValidQRCodeFormat } from '@/components/scanner/isValidQRCodeFormat';
 import { useProducerHarvests } from '@/data/harvests/useProducerHarvests';
 import { isNetworkFailure } from '@/data/outbox/networkFailure';
 import { useProducerDetail } from '@/data/producers/useProducerDetail';
+import { findStopByQr } from '@/data/reception/findStopByQr';
 import { useRelatedProducers } from '@/data/producers/useRelatedProducers';
 import { sameId } from '@/data/sameId';
 import { useCreateStop } from '@/data/transports/transportMutations';
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
+import { transportKeys } from '@/foundation/cache/keys/transportKeys';
+import { useOwnActorId } from '@/foundation/cache/meReaders';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { buildCreateStopRequest } from './buildCreateStopRequest';
@@ -73,7 +77,11 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   // One key per distinct request of this form: pressing again after a lost answer resends the
   // same key, so the back-end answers with the stop it made instead of making a second one.
   const keys = useRef(new Map<string, string>());
+  /** Keys whose last send got no answer: the server may hold that trip already. */
+  const unanswered = useRef(new Set<string>());
   const sending = useRef(false);
+  const ownId = useOwnActorId();
+  const queryClient = useQueryClient();
 
   const producers = useRelatedProducers();
   const producerDetail = useProducerDetail(producer?.id ?? null);
@@ -124,6 +132,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     setDuplicateError(false);
     setDraftExpanded(true);
     keys.current.clear();
+    unanswered.current.clear();
   }, [initialQrCode]);
 
   const applyProducer = (option: SelectOption) => {
@@ -266,10 +275,20 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     keys.current.set(bodyText, idempotencyKey);
     sending.current = true;
     try {
-      const response = await createStop.mutateAsync({ body, config: { idempotencyKey } });
+      // After a lost answer, a back-end that ignores the key would make a second trip: look for
+      // the trip of this box first and adopt it. A look that gets no answer sends nothing.
+      const found =
+        unanswered.current.has(idempotencyKey) && ownId !== null
+          ? await findStopByQr(body.qrCode, ownId)
+          : null;
+      // An adopted trip skipped the mutation, whose success would have reloaded the trip lists.
+      if (found) void queryClient.invalidateQueries({ queryKey: transportKeys.all });
+      const response = found ?? (await createStop.mutateAsync({ body, config: { idempotencyKey } }));
+      unanswered.current.delete(idempotencyKey);
       const trip = toManualValidationTrip(response, index);
       closeSheet(() => onSuccess?.(trip));
     } catch (error) {
+      if (isNetworkFailure(error)) unanswered.current.add(idempotencyKey);
       setSubmitErrorMessage(refusalText(error));
       setSubmitError(true);
     } finally {

@@ -91,28 +91,79 @@ describe('a manual trip from the QR mode of the home', () => {
 
 describe('creating the stop', () => {
   it.each([
-    ['the connection drops after the back-end saved it', { kind: 'network', afterHandling: true } as const],
-    ['a proxy answers with its own page after saving', { kind: 'html', afterHandling: true } as const],
-  ])('%s: the second press gets the stop the first made, the back-end holds one', async (_label, fault) => {
-    const keys = recordStopKeys();
-    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });
+    [
+      'honours the key',
+      'honour',
+      'the connection drops after the back-end saved it',
+      { kind: 'network', afterHandling: true } as const,
+    ],
+    [
+      'honours the key',
+      'honour',
+      'a proxy answers with its own page after saving',
+      { kind: 'html', afterHandling: true } as const,
+    ],
+    [
+      'ignores the key',
+      'ignore',
+      'the connection drops after the back-end saved it',
+      { kind: 'network', afterHandling: true } as const,
+    ],
+    [
+      'ignores the key',
+      'ignore',
+      'a proxy answers with its own page after saving',
+      { kind: 'html', afterHandling: true } as const,
+    ],
+  ])(
+    'with a back-end that %s, %s: the second press finds and adopts the trip the first made, the back-end holds one',
+    async (_mode, keyMode, _label, fault) => {
+      fakeBackend.idempotencyKey(keyMode);
+      const keys = recordStopKeys();
+      fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });
+      await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+      await chooseProducer('Quinta da Encosta Alta');
+      await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+
+      fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+      expect(await screen.findByText('Verifique a ligação e tente novamente.')).toBeTruthy();
+      expect(screen.getByText('Não foi possível criar a viagem')).toBeTruthy();
+      expect(stopsHolding(NEW_BOX)).toHaveLength(1);
+      // Nothing is resent behind the user's back.
+      expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
+
+      const looks = fakeBackend.countRequests('GET', '/transports');
+      fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+      expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+      expect(stopsHolding(NEW_BOX)).toHaveLength(1);
+      // A look, not a resend: no orphan trip, whatever the back-end does with the key.
+      expect(fakeBackend.countRequests('GET', '/transports')).toBeGreaterThan(looks);
+      expect(keys).toHaveLength(1);
+      expect(keys[0]).toBeTruthy();
+    },
+  );
+
+  it('sends nothing on the second press when the look gets no answer, and adopts on the third', async () => {
+    fakeBackend.idempotencyKey('ignore');
+    fakeBackend.faults.add({
+      method: 'POST',
+      path: '/transports/stops',
+      kind: 'network',
+      afterHandling: true,
+    });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
-
     fireEvent.press(sheet().getByLabelText('Criar Viagem'));
     expect(await screen.findByText('Verifique a ligação e tente novamente.')).toBeTruthy();
-    expect(screen.getByText('Não foi possível criar a viagem')).toBeTruthy();
-    expect(stopsHolding(NEW_BOX)).toHaveLength(1);
-    // Nothing is resent behind the user's back.
+    fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'network' });
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    await waitFor(() => expect(fakeBackend.requests().at(-1)).toMatchObject({ method: 'GET', status: 0 }));
     expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
-
     fireEvent.press(sheet().getByLabelText('Criar Viagem'));
     expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
     expect(stopsHolding(NEW_BOX)).toHaveLength(1);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toBeTruthy();
-    expect(keys[1]).toBe(keys[0]);
   });
 
   it('a second press while the request runs sends nothing more', async () => {
