@@ -90,33 +90,18 @@ describe('a manual trip from the QR mode of the home', () => {
 });
 
 describe('creating the stop', () => {
-  it.each([
-    [
-      'honours the key',
-      'honour',
-      'the connection drops after the back-end saved it',
-      { kind: 'network', afterHandling: true } as const,
-    ],
-    [
-      'honours the key',
-      'honour',
-      'a proxy answers with its own page after saving',
-      { kind: 'html', afterHandling: true } as const,
-    ],
-    [
-      'ignores the key',
-      'ignore',
-      'the connection drops after the back-end saved it',
-      { kind: 'network', afterHandling: true } as const,
-    ],
-    [
-      'ignores the key',
-      'ignore',
-      'a proxy answers with its own page after saving',
-      { kind: 'html', afterHandling: true } as const,
-    ],
-  ])(
-    'with a back-end that %s, %s: the second press finds and adopts the trip the first made, the back-end holds one',
+  const LOST_ANSWERS = [
+    ['the connection drops after the back-end saved it', { kind: 'network', afterHandling: true }],
+    ['a proxy answers with its own page after saving', { kind: 'html', afterHandling: true }],
+  ] as const;
+  it.each(
+    (['honour', 'ignore'] as const).flatMap((keyMode) =>
+      LOST_ANSWERS.map(
+        ([label, fault]) => [keyMode === 'honour' ? 'honours' : 'ignores', keyMode, label, fault] as const,
+      ),
+    ),
+  )(
+    'with a back-end that %s the key (%s), %s: the second press finds and adopts the trip the first made, the back-end holds one',
     async (_mode, keyMode, _label, fault) => {
       fakeBackend.idempotencyKey(keyMode);
       const keys = recordStopKeys();
