@@ -151,4 +151,45 @@ describe('the road of a harvest box in the browser build', () => {
     assert.deepEqual(boxesOf(first).sort(), ['1111AA', '2222AA', '5555AA']);
     await context.close();
   });
+
+  it('makes one trip and parks nothing when the answer comes after the 8 s time-out of a saved trip', async () => {
+    const page = await openPhone(browser);
+    const phone = page.context();
+    await phone.grantPermissions(['camera'], { origin: app.url });
+    const before = (await serverTrips()).map((t) => t.id);
+    // The back-end saves the trip at once; its answer is held past the phone's 8 s time-out.
+    let held = 0;
+    await page.route('**/orva-fields/transports', async (route) => {
+      if (route.request().method() !== 'POST' || held > 0) return route.continue();
+      held += 1;
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 9_000));
+      await route.fulfill({ response }).catch(() => undefined);
+    });
+
+    await page.goto(`${app.url}/`);
+    await signIn(page, 'producer');
+    await page.getByLabel('Modo Operacional').click();
+    await page.waitForURL(`${app.url}/wine/producer`);
+    await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
+    await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
+    await pick(page, 'Selecione a sua uva', 'Touriga Nacional');
+    await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
+    await scanBoxes(page, ['6666AA', '7777AA'], 'timeout');
+    await addTrip(page, 'timeout');
+    await page.getByText('Viagem guardada').waitFor({ timeout: 20_000 });
+    await shot(page, 'timeout-queued');
+    await page.getByText('Concluir').click();
+
+    // The phone looks before it sends again: it finds the trip and settles it.
+    await page.getByText('Sincronizado').or(page.getByLabel('Sincronizado')).first().waitFor({ timeout: 30_000 });
+    await shot(page, 'timeout-synced');
+    await page.waitForTimeout(1500);
+    const made = (await serverTrips()).filter((t) => !before.includes(t.id));
+    assert.equal(made.length, 1, 'one trip');
+    assert.deepEqual(boxesOf(made[0]).sort(), ['6666AA', '7777AA']);
+    assert.equal(await page.getByText(/por resolver/).count(), 0, 'nothing parked');
+    assert.equal(held, 1);
+    await phone.close();
+  });
 });
