@@ -136,6 +136,7 @@ describe('settings', () => {
       ORVA_FAKE_ACCESS_TOKEN_LIFETIME_S: '60',
       ORVA_FAKE_PRODUCER_EMAIL: ' p@x.test ',
       ORVA_FAKE_WINERY_PASSWORD: '',
+      ORVA_FAKE_IDEMPOTENCY_KEY: 'sometimes',
     });
     expect(settings).toMatchObject({
       port: 8080,
@@ -143,6 +144,8 @@ describe('settings', () => {
       producer: { email: 'p@x.test', password: 'vindima2026' },
       winery: { email: 'adega@orva.test', password: 'vindima2026' },
       staticDir: 'dist/web',
+      idempotencyKey: 'honour',
     });
+    expect(readFakeSettings({ ORVA_FAKE_IDEMPOTENCY_KEY: 'ignore' }).idempotencyKey).toBe('ignore');
   });
 });

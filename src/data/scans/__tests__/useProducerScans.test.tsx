@@ -7,6 +7,7 @@ import { queryClient } from '@/foundation/cache/queryClient';
 import type { Me } from '@/server/api/records';
 
 import { useProducerSelectionStore } from '../../selection/useProducerSelectionStore';
+import { useProducerStores } from '../../useProducerStores';
 import { useProducerScans } from '../useProducerScans';
 import { useScanStore } from '../useScanStore';
 
@@ -32,6 +33,12 @@ const ME = {
   },
 } as unknown as Me;
 
+/** The screen's hook under the producer layout, which loads the producer's stores. */
+const useScansInLayout = () => {
+  useProducerStores();
+  return useProducerScans();
+};
+
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
@@ -51,7 +58,7 @@ beforeEach(() => {
 
 describe('useProducerScans', () => {
   it('loads the signed-in producer list and refuses scans without a selection', async () => {
-    const { result } = renderHook(() => useProducerScans(), { wrapper });
+    const { result } = renderHook(() => useScansInLayout(), { wrapper });
     await waitFor(() => expect(result.current.isReady).toBe(true));
     expect(useScanStore.getState().producerId).toBe(101);
     expect(result.current.currentSessionId).toBeNull();
@@ -64,7 +71,7 @@ describe('useProducerScans', () => {
       .mocked(Location.getCurrentPositionAsync)
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     choose();
-    const { result } = renderHook(() => useProducerScans(), { wrapper });
+    const { result } = renderHook(() => useScansInLayout(), { wrapper });
     await waitFor(() => expect(result.current.isReady).toBe(true));
 
     let outcome;

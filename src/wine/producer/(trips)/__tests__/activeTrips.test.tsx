@@ -70,14 +70,18 @@ describe('the active trips list', () => {
   });
 
   it('online, shows the load error alone, and its retry brings the list back', async () => {
-    fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'status', status: 503, times: 3 });
+    // Every GET of the list fails (the drain's looks before a resend ask the same path).
+    fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'status', status: 503, times: Infinity });
     // Queued rows would be sent at once online: these stay because each send fails.
-    fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network', times: Infinity });
+    const sendsFail = { method: 'POST', path: '/transports', kind: 'network', times: Infinity } as const;
+    fakeBackend.faults.add(sendsFail);
     setOnline(true);
     openAt('/wine/producer/list');
 
     expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
+    fakeBackend.faults.clear();
+    fakeBackend.faults.add(sendsFail);
     fireEvent.press(within(screen.getByTestId('list-load-error')).getByText('Tentar novamente'));
     expect(await screen.findByText('Viagem #4821')).toBeTruthy();
     expect(rowTitles()).toHaveLength(5);

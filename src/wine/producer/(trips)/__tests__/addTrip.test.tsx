@@ -121,11 +121,12 @@ describe('the add-trip wizard', () => {
     await advanceAsync(32_000);
     expect(outbox().items).toEqual([expect.objectContaining({ id: item.id, status: 'pending', attempts: 2 })]);
 
-    // The next drain (the sync engine's, on the network's next change) resends under the same key.
+    // The next drain (the sync engine's, on the network's next change) looks first, finds the
+    // trip the server saved, and sends nothing more.
     await act(() => drainOutbox(queryClient));
     await settleAll();
     expect(outbox().items).toHaveLength(0);
-    expect(creates()).toBe(3);
+    expect(creates()).toBe(2);
     expect(newTrips()).toHaveLength(1);
     expect(tripHolding('8001AA')?.id).toBe(newTrips()[0].id);
     expectEveryBoxOnce(BOXES);
