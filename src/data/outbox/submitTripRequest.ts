@@ -52,7 +52,8 @@ function knownOpenCodes(producerId: Id): string[] {
 /**
  * Sends a trip request that the producer waits for, or queues it. The request is stored in the
  * outbox, under the key it is sent with, before it leaves the phone: if the app dies at any
- * point, the next drain resends it under the same key and the back-end does not create it twice.
+ * point, the next drain looks for it on the back-end and resends it, under the same key and
+ * with the same body, only when it is not there.
  * The failures of the drain's classes: a `later` one (no answer, 5xx, 429, an unhealed 401)
  * keeps the request queued under its key, since the server may have saved it; a rejection
  * (any other 4xx) leaves the outbox first and is then thrown as the `ApiError` the caller shows.
