@@ -102,9 +102,9 @@ describe('the manual trip in the browser build', () => {
     await page.getByText('Valide a descarga do QR:').waitFor();
     await page.getByText('Quinta da Encosta Alta').last().waitFor();
     await shot(page, 'manual-trip-validation');
-    assert.equal(posts, 2);
+    // The second press looks for the trip of its box and adopts it: nothing is sent again.
+    assert.equal(posts, 1, 'the second press sends nothing');
     assert.ok(keys[0], 'the request carries an Idempotency-Key');
-    assert.equal(keys[1], keys[0], 'the second press resends the same key');
 
     await page.getByPlaceholder('0.00').first().fill('412,5');
     await page.getByText('Confirmar', { exact: true }).click();
