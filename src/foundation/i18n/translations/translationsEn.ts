@@ -147,6 +147,8 @@ export const translationsEn = {
       loading: 'Opening the camera…',
       invalidTitle: 'Invalid QR code',
       invalidMessage: 'Unrecognised format. Use a code in the format 0000AA.',
+      decoderFailed:
+        'The QR reader did not load and cannot read codes. Connect to the internet and open the reader again.',
       cam: {
         title: 'Camera access',
         subtitle: 'Allow camera access to scan QR codes.',

@@ -147,6 +147,8 @@ export const translationsEs = {
       loading: 'Abriendo la cámara…',
       invalidTitle: 'Código QR no válido',
       invalidMessage: 'Formato no reconocido. Use un código con el formato 0000AA.',
+      decoderFailed:
+        'El lector de QR no se cargó y no puede leer códigos. Conéctese a internet y abra el lector de nuevo.',
       cam: {
         title: 'Acceso a la cámara',
         subtitle: 'Permita el acceso a la cámara para leer códigos QR.',

@@ -146,6 +146,8 @@ export const translationsPt = {
       loading: 'A abrir a câmara…',
       invalidTitle: 'QR code inválido',
       invalidMessage: 'Formato não reconhecido. Use um código no formato 0000AA.',
+      decoderFailed:
+        'O leitor de QR não carregou e não consegue ler códigos. Ligue-se à internet e abra o leitor de novo.',
       cam: {
         title: 'Acesso à câmara',
         subtitle: 'Permita o acesso à câmara para ler os QR codes.',
