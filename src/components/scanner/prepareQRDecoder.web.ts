@@ -1,4 +1,4 @@
-import { prepareZXingModule, purgeZXingModule } from 'barcode-detector';
+import { BarcodeDetector as ReaderDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { QRDecoderState } from './QRDecoderState';
@@ -28,7 +28,9 @@ const setState = (next: QRDecoderState) => {
 export function loadQRDecoder(): Promise<boolean> {
   if (state === 'ready') return Promise.resolve(true);
   if (pending) return pending;
-  if (typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined') {
+  // The import put the polyfill in place unless the browser has a detector of its own.
+  const detector = (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
+  if (detector !== undefined && detector !== ReaderDetector) {
     setState('ready');
     return Promise.resolve(true);
   }
