@@ -146,6 +146,10 @@ export function createQRScannerCore(initialOptions: QRScannerOptions, effects: Q
       } else if (text !== refusedCode) refuse(text);
     },
     reset,
+    /** The held code counts as new from its next read (the screen's context changed). */
+    forgetHeldCode: () => {
+      heldCode = '';
+    },
     toggleFlashlight: () => {
       if (!running) return;
       setState({ flashlight: !state.flashlight });

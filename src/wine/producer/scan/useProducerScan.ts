@@ -92,7 +92,9 @@ export function useProducerScan() {
     autoReset: true,
     resetDelay: SCANNER_RESET_MS,
   });
-  const { handleBarCodeScanned, resetScanner } = scanner.actions;
+  const { handleBarCodeScanned, resetScanner, forgetHeldCode } = scanner.actions;
+  // Another parcel or variety: the box in front of the camera belongs to another session.
+  useEffect(forgetHeldCode, [land?.id, parcel?.id, grape?.id, forgetHeldCode]);
   // Behind the post-scan sheet nothing is read: a box must not be counted where nobody sees it.
   const handleRead = postScanVisible ? undefined : handleBarCodeScanned;
 
