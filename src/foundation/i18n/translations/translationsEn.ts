@@ -5,6 +5,11 @@ import type { translationsPt } from './translationsPt';
 export const translationsEn = {
   app: {
     name: 'ORVA',
+    openElsewhere: {
+      title: 'ORVA is open in another tab',
+      message:
+        'So that no reading or trip is lost, only one tab keeps the data. Carry on in the other tab, or close it and reload this one.',
+    },
   },
   tabs: {
     auth: {

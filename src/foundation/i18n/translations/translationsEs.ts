@@ -4,6 +4,11 @@ import type { translationsPt } from './translationsPt';
 export const translationsEs = {
   app: {
     name: 'ORVA',
+    openElsewhere: {
+      title: 'ORVA está abierto en otra pestaña',
+      message:
+        'Para no perder lecturas ni transportes, solo una pestaña guarda los datos. Continúe en la otra pestaña, o ciérrela y recargue esta.',
+    },
   },
   tabs: {
     auth: {

@@ -2,6 +2,11 @@
 export const translationsPt = {
   app: {
     name: 'ORVA',
+    openElsewhere: {
+      title: 'O ORVA está aberto noutro separador',
+      message:
+        'Para não perder leituras nem transportes, só um separador guarda os dados. Continue no outro separador, ou feche-o e recarregue este.',
+    },
   },
   tabs: {
     auth: {
