@@ -1,4 +1,5 @@
 import { kv } from '@/foundation/storage/kv';
+import { ownsStoredLists } from '@/foundation/storage/tabOwnership';
 
 /** The stored list, or `ok` false when it could neither be read nor set aside safely. */
 export type StoredListRead<T> = { ok: true; list: T[] } | { ok: false };
@@ -7,6 +8,7 @@ export type StoredListRead<T> = { ok: true; list: T[] } | { ok: false };
 export const unreadableKey = (key: string, at: number) => `${key}:unreadable:${at}`;
 
 function setAside(key: string, raw: string): boolean {
+  if (!ownsStoredLists()) return false;
   const aside = unreadableKey(key, Date.now());
   try {
     kv.set(aside, raw);
@@ -60,6 +62,8 @@ function textOf(record: object): string {
 
 /** Writes a whole list of records that are never changed in place; answers whether it was stored. */
 export function writeRecordList(key: string, list: readonly object[]): boolean {
+  // Another browser tab holds the lists: this one writes nothing.
+  if (!ownsStoredLists()) return false;
   try {
     kv.set(key, `[${list.map(textOf).join(',')}]`);
     return true;

@@ -9,6 +9,16 @@ export type QRScannerState = {
 
 export type QRScannerOptions = {
   onScan: (code: string) => void;
+  /**
+   * Asked for every box code before the tick: false keeps the scanner reading, with no tick
+   * and no success haptic (the screen tells why). Without it every box code is accepted.
+   */
+  admit?: (code: string) => boolean;
+  /**
+   * The code accepted last, still in front of the camera after the reset, is not read again
+   * until another code is read or it has not been seen for `HELD_CODE_GAP_MS`.
+   */
+  ignoreHeldCode?: boolean;
   autoReset?: boolean;
   resetDelay?: number;
 };
@@ -25,6 +35,8 @@ export type QRScannerEffects = {
 
 export const REFUSAL_COOLDOWN_MS = 1500;
 export const DEFAULT_RESET_DELAY_MS = 1200;
+/** A code not read for this long has left the camera's view. */
+export const HELD_CODE_GAP_MS = 1500;
 
 const INITIAL_STATE: QRScannerState = {
   scanned: false,
@@ -44,6 +56,9 @@ export function createQRScannerCore(initialOptions: QRScannerOptions, effects: Q
   let state = INITIAL_STATE;
   let locked = false;
   let refusedCode = '';
+  // The code accepted last and when the camera last delivered it.
+  let heldCode = '';
+  let heldSeenAt = 0;
   let resetTimer: ReturnType<typeof setTimeout> | null = null;
   let cooldownTimer: ReturnType<typeof setTimeout> | null = null;
   let running = false;
@@ -113,11 +128,28 @@ export function createQRScannerCore(initialOptions: QRScannerOptions, effects: Q
       options = next;
     },
     handleRead: (text: string) => {
-      if (!running || locked) return;
-      if (isValidQRCodeFormat(text)) accept(text);
-      else if (text !== refusedCode) refuse(text);
+      if (!running) return;
+      if (text === heldCode) {
+        const stillHeld = Date.now() - heldSeenAt < HELD_CODE_GAP_MS;
+        heldSeenAt = Date.now();
+        if (stillHeld || locked) return;
+      }
+      heldCode = '';
+      if (locked) return;
+      if (isValidQRCodeFormat(text)) {
+        if (options.admit && !options.admit(text)) return;
+        if (options.ignoreHeldCode) {
+          heldCode = text;
+          heldSeenAt = Date.now();
+        }
+        accept(text);
+      } else if (text !== refusedCode) refuse(text);
     },
     reset,
+    /** The held code counts as new from its next read (the screen's context changed). */
+    forgetHeldCode: () => {
+      heldCode = '';
+    },
     toggleFlashlight: () => {
       if (!running) return;
       setState({ flashlight: !state.flashlight });

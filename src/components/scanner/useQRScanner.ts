@@ -16,6 +16,7 @@ export type QRScannerController = {
     /** Hand it every read of the camera view; only its decoded text is used. */
     handleBarCodeScanned: (read: { data: string }) => void;
     resetScanner: () => void;
+    forgetHeldCode: () => void;
     toggleFlashlight: () => void;
   };
 };
@@ -89,6 +90,7 @@ export function useQRScanner({
     () => ({
       handleBarCodeScanned: (read: { data: string }) => core.handleRead(read.data),
       resetScanner: core.reset,
+      forgetHeldCode: core.forgetHeldCode,
       toggleFlashlight: core.toggleFlashlight,
     }),
     [core],

@@ -21,6 +21,7 @@ import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { configureNotifications } from './configureNotifications';
+import { OpenElsewhereNotice } from './OpenElsewhereNotice';
 import { useSignedOutCacheReset } from './useSignedOutCacheReset';
 
 // Before anything is drawn: the splash stays until the first session check ends.
@@ -91,6 +92,7 @@ export function RootLayoutNav() {
             </Stack>
           </View>
           <SessionExpiredModal />
+          <OpenElsewhereNotice />
         </NavigationThemeProvider>
       </FeedbackProvider>
     </SafeAreaProvider>

@@ -103,6 +103,76 @@ describe('accepting a code', () => {
   });
 });
 
+describe('a box held in front of the camera', () => {
+  const held = () => setUp({ autoReset: true, resetDelay: 1000, ignoreHeldCode: true });
+  /** The camera delivers `text` every `everyMs` for `forMs`. */
+  const hold = (read: (text: string) => void, text: string, forMs: number, everyMs = 100) => {
+    for (let t = 0; t < forMs; t += everyMs) {
+      read(text);
+      jest.advanceTimersByTime(everyMs);
+    }
+  };
+
+  it('is accepted once while it stays in view, across every reset, with no refusal', () => {
+    const { core, onScan, effects, read } = held();
+    hold(read, '1234AA', 5000);
+    expect(onScan).toHaveBeenCalledTimes(1);
+    expect(effects.success).toHaveBeenCalledTimes(1);
+    expect(effects.error).not.toHaveBeenCalled();
+    expect(core.getState()).toMatchObject({ scanned: false, invalidScan: false });
+  });
+
+  it('is asked about again once another code was read or it left the view', () => {
+    const admit = jest.fn(() => true);
+    const { onScan, read } = setUp({ autoReset: true, resetDelay: 1000, ignoreHeldCode: true, admit });
+    read('1234AA');
+    jest.advanceTimersByTime(1000);
+    read('5678AA');
+    jest.advanceTimersByTime(1000);
+    read('1234AA');
+    expect(onScan.mock.calls).toEqual([['1234AA'], ['5678AA'], ['1234AA']]);
+    jest.advanceTimersByTime(1500);
+    read('1234AA');
+    expect(onScan).toHaveBeenCalledTimes(4);
+    expect(admit).toHaveBeenCalledTimes(4);
+  });
+
+  it('a read of the held code just short of the gap keeps it held', () => {
+    const { onScan, read } = held();
+    read('1234AA');
+    jest.advanceTimersByTime(1499);
+    read('1234AA');
+    jest.advanceTimersByTime(1499);
+    read('1234AA');
+    expect(onScan).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('asking the screen before the tick', () => {
+  it('a code the screen refuses gets no tick, no lock and no onScan, and is asked again', () => {
+    const admit = jest.fn((code: string) => code !== '1234AA');
+    const { core, onScan, effects, read } = setUp({ admit, ignoreHeldCode: true });
+    read('1234AA');
+    read('1234AA');
+    expect(admit).toHaveBeenCalledTimes(2);
+    expect(onScan).not.toHaveBeenCalled();
+    expect(effects.success).not.toHaveBeenCalled();
+    expect(effects.error).not.toHaveBeenCalled();
+    expect(core.getState()).toMatchObject({ scanned: false, invalidScan: false });
+    read('5678AA');
+    expect(onScan).toHaveBeenCalledWith('5678AA');
+  });
+
+  it('is not asked about texts that are not box codes, nor while locked', () => {
+    const admit = jest.fn(() => true);
+    const { read } = setUp({ admit });
+    read('bad');
+    read('1234AA');
+    read('5678AA');
+    expect(admit.mock.calls).toEqual([['1234AA']]);
+  });
+});
+
 describe('refusing a code', () => {
   it('a refused code read in every frame is signalled once per 1500 ms', () => {
     const { core, effects, read, onScan } = setUp();

@@ -5,6 +5,11 @@ import type { translationsPt } from './translationsPt';
 export const translationsEn = {
   app: {
     name: 'ORVA',
+    openElsewhere: {
+      title: 'ORVA is open in another tab',
+      message:
+        'So that no reading or trip is lost, only one tab keeps the data. Carry on in the other tab, or close it and reload this one.',
+    },
   },
   tabs: {
     auth: {
@@ -147,6 +152,8 @@ export const translationsEn = {
       loading: 'Opening the camera…',
       invalidTitle: 'Invalid QR code',
       invalidMessage: 'Unrecognised format. Use a code in the format 0000AA.',
+      decoderFailed:
+        'The QR reader did not load and cannot read codes. Connect to the internet and open the reader again.',
       cam: {
         title: 'Camera access',
         subtitle: 'Allow camera access to scan QR codes.',

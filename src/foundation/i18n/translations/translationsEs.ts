@@ -4,6 +4,11 @@ import type { translationsPt } from './translationsPt';
 export const translationsEs = {
   app: {
     name: 'ORVA',
+    openElsewhere: {
+      title: 'ORVA está abierto en otra pestaña',
+      message:
+        'Para no perder lecturas ni transportes, solo una pestaña guarda los datos. Continúe en la otra pestaña, o ciérrela y recargue esta.',
+    },
   },
   tabs: {
     auth: {
@@ -147,6 +152,8 @@ export const translationsEs = {
       loading: 'Abriendo la cámara…',
       invalidTitle: 'Código QR no válido',
       invalidMessage: 'Formato no reconocido. Use un código con el formato 0000AA.',
+      decoderFailed:
+        'El lector de QR no se cargó y no puede leer códigos. Conéctese a internet y abra el lector de nuevo.',
       cam: {
         title: 'Acceso a la cámara',
         subtitle: 'Permita el acceso a la cámara para leer códigos QR.',

@@ -2,6 +2,11 @@
 export const translationsPt = {
   app: {
     name: 'ORVA',
+    openElsewhere: {
+      title: 'O ORVA está aberto noutro separador',
+      message:
+        'Para não perder leituras nem transportes, só um separador guarda os dados. Continue no outro separador, ou feche-o e recarregue este.',
+    },
   },
   tabs: {
     auth: {
@@ -146,6 +151,8 @@ export const translationsPt = {
       loading: 'A abrir a câmara…',
       invalidTitle: 'QR code inválido',
       invalidMessage: 'Formato não reconhecido. Use um código no formato 0000AA.',
+      decoderFailed:
+        'O leitor de QR não carregou e não consegue ler códigos. Ligue-se à internet e abra o leitor de novo.',
       cam: {
         title: 'Acesso à câmara',
         subtitle: 'Permita o acesso à câmara para ler os QR codes.',

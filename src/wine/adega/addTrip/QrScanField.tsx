@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCameraView';
-import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
-import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
+import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
+import { useCameraPermission } from '@/components/scanner/QRCameraView';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/feedback/FeedbackCard';
 import { useThemeColors } from '@/foundation/theme/useThemeColors';
@@ -48,7 +47,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
     }, CLOSE_AFTER_READ_MS);
   }, []);
   const scanner = useQRScanner({ onScan: handleScan });
-  const { state, animations, actions } = scanner;
+  const { state, actions } = scanner;
   const { handleBarCodeScanned, resetScanner } = actions;
   // The browser camera keeps the first handler it was given: it stays the same function.
   const onRead = useCallback((read: { data: string }) => handleBarCodeScanned(read), [handleBarCodeScanned]);
@@ -109,38 +108,24 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
       ) : null}
 
       <Modal visible={cameraShown} animationType="slide" onRequestClose={hide}>
-        {permission?.granted ? (
-          <View style={styles.camera}>
-            <QRCameraView torch={state.flashlight} onRead={state.scanned ? undefined : onRead} />
-            <QRScannerOverlay
-              scanned={state.scanned}
-              scannedData={state.scannedData}
-              flashlight={state.flashlight}
-              framePulse={animations.framePulse}
-              scanLineTranslateY={animations.scanLineTranslateY}
-              instructionText={t('components.addTrip.qrCodeInstruction')}
-              accentColor="#F89F59"
-              onClose={hide}
-              onToggleFlashlight={actions.toggleFlashlight}
-            />
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <FeedbackCard
-                type="error"
-                position="bottom"
-                visible={state.invalidScan && !state.scanned}
-                title={t('tabs.qr.invalidTitle')}
-                message={t('tabs.qr.invalidMessage')}
-                autoHideDuration={1500}
-              />
-            </View>
-          </View>
-        ) : (
-          <QRPermissionGate
-            permission={permission}
-            onRequest={() => void requestPermission()}
-            onCancel={hide}
+        <QRCameraScanner
+          permission={permission}
+          onRequestPermission={() => void requestPermission()}
+          onClose={hide}
+          scanner={scanner}
+          onRead={state.scanned ? undefined : onRead}
+          instructionText={t('components.addTrip.qrCodeInstruction')}
+          accentColor="#F89F59"
+        >
+          <FeedbackCard
+            type="error"
+            position="bottom"
+            visible={state.invalidScan && !state.scanned}
+            title={t('tabs.qr.invalidTitle')}
+            message={t('tabs.qr.invalidMessage')}
+            autoHideDuration={1500}
           />
-        )}
+        </QRCameraScanner>
       </Modal>
     </View>
   );
@@ -160,5 +145,4 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, fontWeight: '600' },
   error: { fontSize: 12, marginTop: 4 },
-  camera: { flex: 1, backgroundColor: '#000000' },
 });

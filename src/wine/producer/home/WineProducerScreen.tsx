@@ -212,6 +212,22 @@ export function WineProducerScreen() {
         message={t('tabs.producer.feedbackError.message')}
         onDismiss={() => home.setShowError(false)}
       />
+      <FeedbackCard
+        visible={home.offlineKind !== null}
+        type="error"
+        autoHideDuration={ERROR_TOAST_MS}
+        title={t(
+          home.offlineKind === 'endHarvest'
+            ? 'components.dashCard.offlineCompleteLabel'
+            : 'components.dashCard.offlineStartLabel',
+        )}
+        message={t(
+          home.offlineKind === 'endHarvest'
+            ? 'components.dashCard.offlineCompleteNotice'
+            : 'components.dashCard.offlineStartNotice',
+        )}
+        onDismiss={home.hideOffline}
+      />
     </SafeAreaView>
   );
 }

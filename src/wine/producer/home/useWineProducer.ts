@@ -15,6 +15,7 @@ import { toGrapesByParcel, toLandOptions, toParcelsByLand } from '@/data/varieti
 import { useProductionUnits } from '@/foundation/cache/meReaders';
 import { useMe } from '@/foundation/cache/useMe';
 import { isDefinitelyOffline, useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { wasAnswered } from '@/server/api/wasAnswered';
 
 import { useLater } from '../shared/useLater';
 import { isSelectionValid } from './isSelectionValid';
@@ -53,6 +54,8 @@ export function useWineProducer() {
   const [showConfirm, setShowConfirm] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
   const [showError, setShowError] = useState(false);
+  /** The action that could not go for want of network; its notice shows while set. */
+  const [offlineKind, setOfflineKind] = useState<FeedbackKind | null>(null);
   const [feedbackKind, setFeedbackKind] = useState<FeedbackKind>('startHarvest');
   const [mapBusy, setMapBusy] = useState(false);
   const landRef = useRef<ShakeHandle>(null);
@@ -87,9 +90,12 @@ export function useWineProducer() {
     setShowConfirm(false);
     const next = nextHarvestState(harvestState);
     if (harvestId === null || !next || sending.current) return;
-    // The state change needs the server; offline, the card tells why nothing happened.
-    if (isOffline) return;
     const kind: FeedbackKind = harvestState === 'IS_READY' ? 'startHarvest' : 'endHarvest';
+    // The state change needs the server: offline, nothing is sent and the producer is told why.
+    if (isOffline) {
+      setOfflineKind(kind);
+      return;
+    }
     sending.current = true;
     mutate(
       { harvestId, state: next },
@@ -98,7 +104,9 @@ export function useWineProducer() {
           setFeedbackKind(kind);
           later(() => setShowSuccess(true), FEEDBACK_DELAY_MS);
         },
-        onError: () => later(() => setShowError(true), FEEDBACK_DELAY_MS),
+        // No answer: the network went before the press was noticed offline.
+        onError: (error) =>
+          later(() => (wasAnswered(error) ? setShowError(true) : setOfflineKind(kind)), FEEDBACK_DELAY_MS),
         onSettled: () => {
           sending.current = false;
         },
@@ -160,6 +168,8 @@ export function useWineProducer() {
     setShowSuccess,
     showError,
     setShowError,
+    offlineKind,
+    hideOffline: () => setOfflineKind(null),
     feedbackKind,
     landRef,
     parcelRef,

@@ -9,6 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Footer } from '@/components/Footer';
+import { useQRDecoder } from '@/components/scanner/prepareQRDecoder';
 import { SECTION_HOME } from '@/foundation/session/sectionAccess';
 import { SectionGuard } from '@/foundation/session/SectionGuard';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
@@ -29,6 +30,8 @@ export function ProducerLayout() {
 
 function ProducerShell() {
   const { isDark } = useTheme();
+  // The browser build's QR reader is loaded while the network is there, before any scanner opens.
+  useQRDecoder();
   const pathname = usePathname();
   // A winery user reaches the shared settings screen here: the producer's sync is not his.
   const isProducer = useAuthStore((s) => s.isAuthenticated && s.homeRoute === SECTION_HOME.producer);

@@ -37,7 +37,7 @@ export function ProducerScanScreen() {
     <View style={styles.page}>
       <QRCameraView
         torch={scanner.state.flashlight}
-        onRead={scanner.state.scanned ? undefined : actions.handleRead}
+        onRead={actions.handleRead}
       />
       <QRScannerOverlay
         title={t('tabs.scan.title')}

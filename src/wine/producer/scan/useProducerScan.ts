@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isValidQRCodeFormat } from '@/components/scanner/isValidQRCodeFormat';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import type { AddScanRefusal } from '@/data/scans/PendingScan';
 import { useProducerScans } from '@/data/scans/useProducerScans';
@@ -72,35 +71,32 @@ export function useProducerScan() {
   const [refused, setRefused] = useState<RefusedScan | null>(null);
 
   // The box is stored before the scanner shows its tick, so a refused box never gets the tick.
-  const scanner = useQRScanner({ onScan: () => undefined, autoReset: true, resetDelay: SCANNER_RESET_MS });
-  const { handleBarCodeScanned, resetScanner } = scanner.actions;
-  const accepting = useRef(false);
-  useEffect(() => {
-    if (!scanner.state.scanned) accepting.current = false;
-  }, [scanner.state.scanned]);
-
-  const handleRead = useCallback(
-    (read: { data: string }) => {
-      // Reads arrive in bursts before the screen redraws: the lock must be set at once. Behind
-      // the post-scan sheet nothing is read: a box must not be counted where nobody sees it.
-      if (accepting.current || scanner.state.scanned || postScanVisible) return;
-      if (!isValidQRCodeFormat(read.data)) {
-        handleBarCodeScanned(read);
-        return;
-      }
-      const code = read.data.trim();
-      if (refused?.code === code) return;
+  // A refused box keeps its notice while it stays on screen: the same box is not refused again.
+  const refusedCode = useRef('');
+  const admit = useCallback(
+    (code: string) => {
+      if (refusedCode.current === code) return false;
       const result = addScan(code);
-      if (result.added) {
-        accepting.current = true;
-        handleBarCodeScanned(read);
-        return;
-      }
+      if (result.added) return true;
       void (result.reason === 'duplicate' ? haptics.warning() : haptics.error());
+      refusedCode.current = code;
       setRefused(refusalOf(code, result.reason));
+      return false;
     },
-    [scanner.state.scanned, postScanVisible, refused, addScan, handleBarCodeScanned],
+    [addScan],
   );
+  const scanner = useQRScanner({
+    onScan: () => undefined,
+    admit,
+    ignoreHeldCode: true,
+    autoReset: true,
+    resetDelay: SCANNER_RESET_MS,
+  });
+  const { handleBarCodeScanned, resetScanner, forgetHeldCode } = scanner.actions;
+  // Another parcel or variety: the box in front of the camera belongs to another session.
+  useEffect(forgetHeldCode, [land?.id, parcel?.id, grape?.id, forgetHeldCode]);
+  // Behind the post-scan sheet nothing is read: a box must not be counted where nobody sees it.
+  const handleRead = postScanVisible ? undefined : handleBarCodeScanned;
 
   useEffect(() => {
     warmUpGps();
@@ -164,7 +160,10 @@ export function useProducerScan() {
       handleStartTrip,
       handleAssociateTrip,
       hideFeedback: () => setFeedbackVisible(false),
-      hideRefused: () => setRefused(null),
+      hideRefused: () => {
+        refusedCode.current = '';
+        setRefused(null);
+      },
       handleRead,
     },
     scanner,

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { appConfig } from '@/foundation/appConfig';
 import { openExternalLink } from '@/foundation/linking/openExternalLink';
@@ -18,7 +19,11 @@ import { settingsUsername } from './settingsUsername';
 
 const openDocument = (path: string) => {
   const url = documentUrl(appConfig.api.baseUrl, path);
-  if (url) void openExternalLink(url);
+  if (!url) return;
+  // In the browser the app's own tab holds the session in memory: the document gets a tab of
+  // its own, opened within the press so that the browser allows it.
+  if (Platform.OS === 'web') window.open(url, '_blank', 'noopener');
+  else void openExternalLink(url);
 };
 
 /** The settings screen's state and handlers. */

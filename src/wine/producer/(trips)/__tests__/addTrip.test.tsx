@@ -163,7 +163,8 @@ describe('the add-trip wizard', () => {
     confirm();
 
     expect(await screen.findByText('Não foi possível criar o transporte')).toBeTruthy();
-    expect(screen.getByText('Verifique a ligação e tente novamente.')).toBeTruthy();
+    expect(screen.getByText('Falha simulada (400)')).toBeTruthy();
+    expect(screen.queryByText('Verifique a ligação e tente novamente.')).toBeNull();
     expect(BOXES.map(onPhone)).toEqual([1, 1]);
     expect(outbox().items).toHaveLength(0);
     await advance(3_500);
@@ -173,6 +174,18 @@ describe('the add-trip wizard', () => {
     expect(await screen.findByText('Viagem Criada!')).toBeTruthy();
     expect(creates()).toBe(2);
     expect(newTrips()).toHaveLength(1);
+  });
+
+  it('says why the server refused: a box already on a trip', async () => {
+    act(() => scan(HARVEST_A, ['3011AA']));
+    await fillWizard();
+    confirm();
+
+    expect(await screen.findByText('Não foi possível criar o transporte')).toBeTruthy();
+    expect(screen.getByText('A caixa 3011AA já está num transporte')).toBeTruthy();
+    expect(screen.queryByText('Verifique a ligação e tente novamente.')).toBeNull();
+    expect(BOXES.map(onPhone)).toEqual([1, 1]);
+    expect(outbox().items).toHaveLength(0);
   });
 
   it('sends one request however often the last button is pressed', async () => {

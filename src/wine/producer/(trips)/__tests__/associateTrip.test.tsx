@@ -213,6 +213,8 @@ describe('the associate-trip wizard', () => {
     await finishWizard();
 
     expect(await screen.findByText('Não foi possível associar')).toBeTruthy();
+    expect(screen.getByText('Falha simulada (404)')).toBeTruthy();
+    expect(screen.queryByText('Verifique a ligação e tente novamente.')).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('[useAssociateTrip.submit] falhou', expect.any(String));
     expect(BOXES.map(onPhone)).toEqual([1, 1]);
     expect(outbox().items).toHaveLength(0);

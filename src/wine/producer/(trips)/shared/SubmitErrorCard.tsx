@@ -24,6 +24,10 @@ export function SubmitErrorCard({ error, mode, onDismiss }: Props) {
         return t('tabs.trips.ass.tripGone');
       case 'not-kept':
         return error.message;
+      case 'rejected':
+        // The server's reason; the connection hint only when it gave none.
+        if (error.message) return error.message;
+        return t(mode === 'add' ? 'tabs.trips.add.submitError.message' : 'tabs.trips.ass.submitError.message');
       default:
         return t(mode === 'add' ? 'tabs.trips.add.submitError.message' : 'tabs.trips.ass.submitError.message');
     }

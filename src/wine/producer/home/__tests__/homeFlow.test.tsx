@@ -51,6 +51,45 @@ describe('the producer home', () => {
     expect(fakeBackend.countRequests('PATCH', '/harvests/:id')).toBe(0);
   });
 
+  it.each([
+    [
+      'the phone has noticed',
+      () => act(() => useNetworkStore.setState({ isOnline: false })),
+      'Restabeleça a ligação para iniciar a vindima.',
+    ],
+    [
+      'the phone has not noticed yet',
+      () =>
+        fakeBackend.faults.add({ method: 'PATCH', path: '/harvests/:id', kind: 'network', times: Infinity }),
+      'Iniciar vindima',
+    ],
+  ])(
+    'says the start needs the network when it went while the confirmation was open (%s)',
+    async (_, dropNetwork, button) => {
+      await signInProducer();
+      renderApp('/wine/producer');
+      await chooseOnHome();
+      fireEvent.press(screen.getByText('Iniciar vindima'));
+      await screen.findByText('Iniciar colheita?');
+      dropNetwork();
+      fireEvent.press(screen.getByText('Confirmar'));
+      await advance(300);
+      expect(
+        (
+          await screen.findAllByText(
+            'Sem ligação à internet: o início da vindima não está disponível em modo offline.',
+          )
+        ).length,
+      ).toBeGreaterThan(0);
+      expect(screen.getAllByText(button).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Iniciar colheita?')).toBeNull();
+      await advance(1000);
+      expect(fakeBackend.harvest(5002)?.state).toBe('IS_READY');
+      expect(screen.queryByText('Não foi possível atualizar')).toBeNull();
+      expect(screen.queryByText('Vindima iniciada!')).toBeNull();
+    },
+  );
+
   it('sends nothing when the network goes while the confirmation is open', async () => {
     await signInProducer();
     renderApp('/wine/producer');
@@ -59,7 +98,8 @@ describe('the producer home', () => {
     await screen.findByText('Iniciar colheita?');
     act(() => useNetworkStore.setState({ isOnline: false }));
     fireEvent.press(screen.getByText('Confirmar'));
-    expect(await screen.findByText('Restabeleça a ligação para iniciar a vindima.')).toBeTruthy();
+    // On the card's button and in the notice that tells why nothing was sent.
+    expect(await screen.findAllByText('Restabeleça a ligação para iniciar a vindima.')).toHaveLength(2);
     expect(screen.queryByText('Iniciar colheita?')).toBeNull();
     await advance(1000);
     expect(fakeBackend.countRequests('PATCH', '/harvests/:id')).toBe(0);

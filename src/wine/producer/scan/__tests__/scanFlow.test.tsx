@@ -30,7 +30,17 @@ describe('scanning boxes', () => {
     expect(screen.getAllByText('1 caixa lida')).toHaveLength(2);
     expect(successes()).toBe(1);
 
-    await advance(1000);
+    // Still in front of the camera after the scanner re-arms: read once, no notice.
+    for (let frame = 0; frame < 25; frame += 1) {
+      await advance(200);
+      read('1234AA');
+    }
+    expect(successes()).toBe(1);
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Caixa já registada')).toBeNull();
+
+    // Taken away and shown again: the box was read earlier in this selection.
+    await advance(2000);
     read('1234AA');
     // A refused box gets no tick and no success buzz: only its own notice.
     expect(successes()).toBe(1);

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { Platform } from 'react-native';
+
 import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
 import { i18n } from '@/foundation/i18n/i18n';
@@ -80,6 +82,27 @@ describe('the settings screen', () => {
       ['https://api.orva.app/termos-e-condicoes.pdf'],
       ['https://api.orva.app/politica-privacidade.pdf'],
     ]);
+  });
+
+  it('opens the documents in a tab of their own in the browser, so the app keeps its session', async () => {
+    jest.mocked(openExternalLink).mockClear();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.fn(() => null);
+    const hadOpen = 'open' in window;
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+    try {
+      await openSettings('producer');
+      fireEvent.press(screen.getByRole('button', { name: 'Termos de serviço' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Política de privacidade' }));
+      expect(open.mock.calls).toEqual([
+        ['https://api.orva.app/termos-e-condicoes.pdf', '_blank', 'noopener'],
+        ['https://api.orva.app/politica-privacidade.pdf', '_blank', 'noopener'],
+      ]);
+      expect(openExternalLink).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+      if (!hadOpen) Reflect.deleteProperty(window, 'open');
+    }
   });
 
   it('keeps the session when the sign-out is cancelled', async () => {
