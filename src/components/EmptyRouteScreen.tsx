@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 /** The page of a route whose screen is not built yet. */
 export function EmptyRouteScreen() {

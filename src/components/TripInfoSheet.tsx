@@ -6,9 +6,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { buildGrapeReads } from '@/data/tripDetail/buildGrapeReads';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { pluralKey } from '@/foundation/i18n/pluralKey';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { pluralKey } from '@/foundation/platform/i18n/pluralKey';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
 import { GrapeDetailModal } from './GrapeDetailModal';

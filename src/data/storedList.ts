@@ -1,4 +1,4 @@
-import { kv } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/platform/storage/kv';
 
 /** The stored list, or `ok` false when it could neither be read nor set aside safely. */
 export type StoredListRead<T> = { ok: true; list: T[] } | { ok: false };

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../fake-backend';
 import { renderApp } from '../../../jest/renderApp';
-import { i18n } from '@/foundation/i18n/i18n';
+import { i18n } from '@/foundation/platform/i18n/i18n';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kvSetJSON } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import { kvSetJSON } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 import { historyPaths } from '@/wine/producer/layout/historyPaths';
 
 jest.mock('@expo/vector-icons', () => require('../../../jest/vectorIconsMock'));

@@ -1,7 +1,7 @@
 import { fakeBackend } from '../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 import { meApi } from '@/server/api/meApi';
 
 /** Signs the demo producer in as a login would leave him: tokens stored, profile in the cache. */

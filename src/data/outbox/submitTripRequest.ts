@@ -1,4 +1,4 @@
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import type { AssociateTransportBody, CreateTransportBody } from '@/server/api/records';
 import type { TransportRequestOptions } from '@/server/api/transportApi';
 

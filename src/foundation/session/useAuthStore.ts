@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import type { DecodedToken } from '@/foundation/storage/DecodedToken';
-import { isTokenExpired } from '@/foundation/storage/isTokenExpired';
-import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
+import { isTokenExpired } from '@/foundation/platform/storage/isTokenExpired';
+import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 import { refreshSession } from '@/server/api/sessionRefresh';
 
 import { getHomeRoute } from './homeRoute';

@@ -8,9 +8,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appConfig } from '@/foundation/appConfig';
+import { appConfig } from '@/foundation/platform/appConfig';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';

@@ -1,9 +1,9 @@
 import { fakeBackend, type FaultRule } from '../../../../fake-backend';
 import { arrival } from '../../../server/api/__tests__/arrival';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kv } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/platform/storage/kv';
 
 import { unreadableKey } from '../../storedList';
 import { scanStoreKey, useScanStore } from '../../scans/useScanStore';

@@ -5,7 +5,7 @@ import { fakeBackend, type FakeUserKey } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 /* The data hooks' tests run on the app's own cache over the fake back-end. */
 

@@ -1,6 +1,6 @@
 import { MutationObserver } from '@tanstack/react-query';
 
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 import { filesApi } from '@/server/api/filesApi';
 import { transportApi } from '@/server/api/transportApi';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 import type { Me } from '@/server/api/records';
 
 import { readMe, useProducerId } from '../meReaders';

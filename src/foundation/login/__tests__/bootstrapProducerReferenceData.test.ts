@@ -1,6 +1,6 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { bootstrapProducerReferenceData } from '../bootstrapProducerReferenceData';
 

@@ -6,7 +6,7 @@ import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
 import { server } from '../../../../jest/mswServer';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { ACCESS_TOKEN_SERVICE, storage } from '@/foundation/storage/storage';
+import { ACCESS_TOKEN_SERVICE, storage } from '@/foundation/platform/storage/storage';
 import { UNDECODABLE_ACCESS_TOKEN } from '@/server/api/authApi';
 
 import { expIn, unsignedToken } from '../../../server/api/__tests__/tokens';

@@ -3,7 +3,7 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
 import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 type Visitor = 'nobody' | 'producer' | 'winery';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { kv } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import { kv } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';

@@ -13,8 +13,8 @@ import {
   queryPersister,
   shouldDehydrateQuery,
 } from '@/foundation/cache/queryPersistence';
-import { kv } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import { kv } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 
 async function storePreviousUsersProfile(vehicles?: unknown) {
   const previous = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';

@@ -1,6 +1,6 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 /** The app opened at a winery route with a stored winery session, as after a login. */
 export async function openAsWinery(path = '/wine/adega') {

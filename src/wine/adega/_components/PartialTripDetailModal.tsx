@@ -18,8 +18,8 @@ import { SvgQrCode } from '@/components/SvgQrCode';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { VEHICLE_CONFIG } from '@/data/vehicles/VEHICLE_CONFIG';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { createPartialSheetMotion } from '../partials/createPartialSheetMotion';
 import { getInitials } from '../partials/getInitials';

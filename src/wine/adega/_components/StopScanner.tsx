@@ -6,7 +6,7 @@ import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCamera
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
 import { collectCode } from '../partials/collectCode';
 import { ScannedCodeChip } from './partialTrip/ScannedCodeChip';

@@ -7,8 +7,8 @@ import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCamera
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 /** How long the read code stays on the camera before the window closes. */
 export const CLOSE_AFTER_READ_MS = 700;

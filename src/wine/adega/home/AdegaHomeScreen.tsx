@@ -13,7 +13,7 @@ import { useHarvestLines } from '@/data/reception/useHarvestLines';
 import { useStopFilters } from '@/data/reception/useStopFilters';
 import { useTransportByQr } from '@/data/reception/useTransportByQr';
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
 import { AddTripModal } from '../addTrip/AddTripModal';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QRCameraView } from '@/components/scanner/QRCameraView';
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
 import { NAVIGATE_AFTER_READ_MS, useAdegaQRScanner } from './useAdegaQRScanner';
 

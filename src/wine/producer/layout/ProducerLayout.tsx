@@ -12,7 +12,7 @@ import { Footer } from '@/components/Footer';
 import { SECTION_HOME } from '@/foundation/session/sectionAccess';
 import { SectionGuard } from '@/foundation/session/SectionGuard';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { useTheme } from '@/foundation/theme/useTheme';
+import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { ProducerMachinery } from '../offline/ProducerMachinery';
 import { isTabBarHidden } from './isTabBarHidden';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { signInAs, wrapper as withCache } from '../../../../data/query/__tests__/signedIn';
-import { FeedbackContext, type FeedbackApi } from '@/foundation/feedback/FeedbackContext';
+import { FeedbackContext, type FeedbackApi } from '@/foundation/platform/feedback/FeedbackContext';
 
 import { useAdegaValidation } from '../useAdegaValidation';
 import type { ValidationTrip } from '../ValidationTrip';

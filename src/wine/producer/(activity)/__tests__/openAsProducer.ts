@@ -2,7 +2,7 @@ import { screen } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 /** Opens a producer route as the signed-in demo producer, as a restored session would. */
 export async function openAsProducer(path: string, title: string) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 
 import { SubmitErrorCard } from '../shared/SubmitErrorCard';

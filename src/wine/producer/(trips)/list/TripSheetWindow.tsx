@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 type Props = { feature: TripSheetFeature | null; colors: ThemeColors; onClose: () => void };
 

@@ -5,7 +5,7 @@ import { renderApp } from '../../../../../jest/renderApp';
 import { signInProducer } from '@/data/__tests__/signInProducer';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 
 import { advance, chooseOnHome, resetFieldWork } from '../../__tests__/fieldWorkFlow';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
-import { storage } from '@/foundation/storage/storage';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { historyPaths } from '../historyPaths';
 

@@ -7,9 +7,9 @@ import { _resetSyncEngineForTesting, whenSyncIdle } from '@/data/outbox/drainOut
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useScanStore } from '@/data/scans/useScanStore';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
-import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { OUTBOX_RETRY_MS } from '../useOutboxKick';
 

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { renderApp } from '../../../../../jest/renderApp';
 import { signInProducer } from '@/data/__tests__/signInProducer';
-import { kv } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/platform/storage/kv';
 
 import { advance, chooseHarvestUnderWay, killApp, read, resetFieldWork } from '../../__tests__/fieldWorkFlow';
 
