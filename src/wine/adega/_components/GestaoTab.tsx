@@ -6,7 +6,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { useGestaoTab } from '../partials/useGestaoTab';
+import { useGestaoTab } from './useGestaoTab';
 import { EmptyGestao } from './EmptyGestao';
 import { ErrorGestao } from './ErrorGestao';
 import { PartialTripDetailModal } from './PartialTripDetailModal';

@@ -21,11 +21,11 @@ import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { createPartialSheetMotion } from '../partials/createPartialSheetMotion';
-import { getInitials } from '../partials/getInitials';
-import { percentLabel } from '../partials/tripQrProgress';
-import type { SheetMode } from '../partials/useGestaoTab';
-import { SUBMIT_ERROR_MS, usePartialTripSheet } from '../partials/usePartialTripSheet';
+import { createPartialSheetMotion } from './createPartialSheetMotion';
+import { getInitials } from './getInitials';
+import { percentLabel } from './tripQrProgress';
+import type { SheetMode } from './useGestaoTab';
+import { SUBMIT_ERROR_MS, usePartialTripSheet } from './usePartialTripSheet';
 import { ParcelaSummaryTable } from './partialTrip/ParcelaSummaryTable';
 import { QREntryRow } from './partialTrip/QREntryRow';
 import { SectionLabel } from './partialTrip/SectionLabel';

@@ -8,7 +8,7 @@ import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
-import { collectCode } from '../partials/collectCode';
+import { collectCode } from './collectCode';
 import { ScannedCodeChip } from './partialTrip/ScannedCodeChip';
 
 const ACCENT = '#F89F59';

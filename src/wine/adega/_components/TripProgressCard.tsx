@@ -6,9 +6,9 @@ import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { formatPartialAge } from '../partials/formatPartialAge';
-import { percentLabel, type ProgressBasis } from '../partials/tripQrProgress';
-import { useTripQrProgress } from '../partials/useTripQrProgress';
+import { formatPartialAge } from './formatPartialAge';
+import { percentLabel, type ProgressBasis } from './tripQrProgress';
+import { useTripQrProgress } from './useTripQrProgress';
 
 export type TripProgressCardProps = {
   trip: PartialTrip;

@@ -1,8 +1,8 @@
 // The winery's own widgets and the shared ones its screens draw, gathered by name.
-export { EmptyCard } from './EmptyCard';
-export { QRFilterBadge } from './QRFilterBadge';
-export { TripCard } from './TripCard';
-export { TripDetailsModal } from './TripDetailsModal';
+export { EmptyCard } from '../incoming/EmptyCard';
+export { QRFilterBadge } from '../incoming/QRFilterBadge';
+export { TripCard } from '../incoming/TripCard';
+export { TripDetailsModal } from '../incoming/TripDetailsModal';
 export { ValidationModal } from '../validation/ValidationModal';
 export { ActionSheetModal } from '@/components/ActionSheetModal';
 export { ConfirmationModal } from '@/components/ConfirmationModal';

@@ -17,8 +17,8 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
 import { AddTripModal } from '../addTrip/AddTripModal';
-import { ViagensTab } from '../_components/ViagensTab';
-import { TripDetailsModal } from '../components/TripDetailsModal';
+import { ViagensTab } from '../incoming/ViagensTab';
+import { TripDetailsModal } from '../incoming/TripDetailsModal';
 import { useAdegaValidation } from '../validation/useAdegaValidation';
 import { ValidationModal } from '../validation/ValidationModal';
 import { AdegaPager, type AdegaPagerHandle } from './AdegaPager';
