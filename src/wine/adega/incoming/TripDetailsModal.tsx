@@ -28,7 +28,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
   if (feature && !trip.isLoading) {
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-        <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={false} />
+        <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={false} varieties={index} />
       </Modal>
     );
   }
