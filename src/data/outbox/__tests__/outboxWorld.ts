@@ -6,7 +6,7 @@ import { kv } from '@/foundation/platform/storage/kv';
 import type { Id, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
-import { signInProducer } from '../../__tests__/signInProducer';
+import { signInProducer } from '../../../../jest/session';
 import type { ScanSelection } from '../../scans/PendingScan';
 import { toReadingSessions } from '../../scans/toReadingSessions';
 import { toTransportHarvests } from '../../scans/toTransportHarvests';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../../fake-backend';
-import { signInAs, wrapper as withCache } from '../../../../data/query/__tests__/signedIn';
+import { signInAs, wrapper as withCache } from '../../../../../jest/queryHarness';
 import { FeedbackContext, type FeedbackApi } from '@/foundation/platform/feedback/FeedbackContext';
 
 import { useAdegaValidation } from '../useAdegaValidation';

@@ -1,8 +1,8 @@
 import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { fakeBackend, type FakeUserKey } from '../../../../fake-backend';
-import { server } from '../../../../jest/mswServer';
+import { fakeBackend, type FakeUserKey } from '../fake-backend';
+import { server } from './mswServer';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { storage } from '@/foundation/platform/storage/storage';

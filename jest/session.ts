@@ -1,4 +1,4 @@
-import { fakeBackend } from '../../../fake-backend';
+import { fakeBackend } from '../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { storage } from '@/foundation/platform/storage/storage';

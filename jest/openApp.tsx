@@ -1,5 +1,5 @@
-import { fakeBackend } from '../../../../fake-backend';
-import { renderApp } from '../../../../jest/renderApp';
+import { fakeBackend } from '../fake-backend';
+import { renderApp } from './renderApp';
 import { storage } from '@/foundation/platform/storage/storage';
 
 /** The app opened at a winery route with a stored winery session, as after a login. */
