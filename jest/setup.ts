@@ -3,9 +3,9 @@ import { cleanup } from '@testing-library/react-native';
 import { server } from './mswServer';
 import { resetFakeBackend } from '../fake-backend/handlers';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { i18n } from '@/foundation/i18n/i18n';
+import { i18n } from '@/foundation/platform/i18n/i18n';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kv } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/platform/storage/kv';
 
 const keychain = require('react-native-keychain') as { __entries: Map<string, unknown> };
 

@@ -7,8 +7,8 @@ import { handlers, resetFakeBackend } from '../../fake-backend/handlers';
 import { meKey } from '@/foundation/cache/keys/meKeys';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kv } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import { kv } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 import { transportApi } from '@/server/api/transportApi';
 
 import { _resetSyncEngineForTesting, drainOutbox } from '@/data/outbox/drainOutbox';

@@ -3,12 +3,12 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '@/foundation/appConfig';
-import { openExternalLink } from '@/foundation/linking/openExternalLink';
-import { SvgLogoOrva } from '@/foundation/login/SvgLogoOrva';
-import { SvgSplashLogo } from '@/foundation/login/SvgSplashLogo';
-import { useTheme } from '@/foundation/theme/useTheme';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { appConfig } from '@/foundation/platform/appConfig';
+import { openExternalLink } from '@/foundation/platform/linking/openExternalLink';
+import { SvgLogoOrva } from '@/components/pictures/SvgLogoOrva';
+import { SvgSplashLogo } from '@/components/pictures/SvgSplashLogo';
+import { useTheme } from '@/foundation/platform/theme/useTheme';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 export type AboutModalProps = { visible: boolean; onClose: () => void };
 

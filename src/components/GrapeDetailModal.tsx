@@ -3,8 +3,8 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getGrapeColorCfg } from './getGrapeColorCfg';
 import { SvgRedWine } from './SvgRedWine';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { haptics } from '@/foundation/haptics/haptics';
+import { haptics } from '@/foundation/platform/haptics/haptics';
 
 export type InfoBannerProps = {
   /** The instructions shown in the panel. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { LinePillButton } from '@/foundation/login/LinePillButton';
+import { LinePillButton } from '@/components/LinePillButton';
 
 /** A sign-out button in the look of the login button. */
 export function LogoutBTN({ onPress }: { onPress: () => void }) {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 export type SelectModalProps = {
   visible: boolean;

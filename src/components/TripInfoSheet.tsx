@@ -5,10 +5,10 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { buildGrapeReads } from '@/data/tripDetail/buildGrapeReads';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { pluralKey } from '@/foundation/i18n/pluralKey';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { EMPTY_VARIETY_INDEX, type VarietyIndex } from '@/data/varieties/VarietyIndex';
+import { pluralKey } from '@/foundation/platform/i18n/pluralKey';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
 import { GrapeDetailModal } from './GrapeDetailModal';
@@ -27,6 +27,8 @@ export type TripInfoSheetProps = {
   colors: ThemeColors;
   /** Whether the start-point map may show; it shows only with a start point. */
   showMap?: boolean;
+  /** The variety catalogue the grape names are read from; without it, the names the trip carries. */
+  varieties?: VarietyIndex;
 };
 
 const HIDDEN_OFFSET = 600;
@@ -41,10 +43,15 @@ export const formatStartPoint = ([longitude, latitude]: LngLat) =>
  * One trip in short, drawn into its parent's space (which is already a window): vehicle and
  * number, the start point on a small map, and the harvest and transport steps.
  */
-export function TripInfoSheet({ feature, onClose, colors, showMap = true }: TripInfoSheetProps) {
+export function TripInfoSheet({
+  feature,
+  onClose,
+  colors,
+  showMap = true,
+  varieties: index = EMPTY_VARIETY_INDEX,
+}: TripInfoSheetProps) {
   const { t } = useTranslation();
   const theme = useThemeColors();
-  const { index } = useVarietyTypes();
   const [grapesOpen, setGrapesOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));

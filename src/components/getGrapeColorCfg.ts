@@ -1,5 +1,5 @@
 import type { WineColor } from '@/data/varieties/deriveWineColor';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 export type GrapeColorCfg = { color: string; bg: string };
 

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContextHeader } from '@/components/ContextHeader';
 import { InfoBanner } from '@/components/InfoBanner';
-import { Colors } from '@/foundation/theme/Colors';
-import { useTheme } from '@/foundation/theme/useTheme';
+import { Colors } from '@/foundation/platform/theme/Colors';
+import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { HistoricCard } from './HistoricCard';
 import { OperationalCard } from './OperationalCard';

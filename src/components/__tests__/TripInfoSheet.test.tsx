@@ -4,9 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { buildTripSheetFeature, type TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { i18n } from '@/foundation/i18n/i18n';
-import { Colors } from '@/foundation/theme/Colors';
-import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { i18n } from '@/foundation/platform/i18n/i18n';
+import { Colors } from '@/foundation/platform/theme/Colors';
+import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
 import type { Transport } from '@/server/api/records';
 
 import { TripInfoSheet, type TripInfoSheetProps } from '../TripInfoSheet';

@@ -3,7 +3,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/foundation/appConfig';
+import { appConfig } from '@/foundation/platform/appConfig';
 
 import { MapContext } from './MapContext.web';
 import type { MapViewProps } from './mapTypes';

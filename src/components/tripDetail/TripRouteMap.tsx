@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LngLat } from '@/server/api/records/geometry';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { MapLayer } from '../map/MapLayer';
 import { MapMarker } from '../map/MapMarker';

@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/i18n/i18n';
+import { i18n } from '@/foundation/platform/i18n/i18n';
 
 import { NO_VALUE } from './formatDateTime';
 import { resolveDisplayContext, type DisplayContext } from './DisplayContext';

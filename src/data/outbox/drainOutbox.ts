@@ -4,7 +4,7 @@ import { transportKeys } from '@/foundation/cache/keys/transportKeys';
 import { meKey } from '@/foundation/cache/keys/meKeys';
 import { readMe } from '@/foundation/cache/meReaders';
 import { appQueryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import type { Id, Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';

@@ -5,7 +5,7 @@ import { transportKeys } from '@/foundation/cache/keys/transportKeys';
 import { useProducerId } from '@/foundation/cache/meReaders';
 import { meKey } from '@/foundation/cache/keys/meKeys';
 import { vehicleTypesKey } from '@/foundation/cache/keys/vehicleTypeKeys';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
 import { useProducerStores } from '../useProducerStores';

@@ -2,7 +2,7 @@ import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persist
 import type { Query, QueryKey } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { kv } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/platform/storage/kv';
 
 import { meKey } from './keys/meKeys';
 import { inTransitRoot, isProducerInTransitKey } from './keys/transportKeys';

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptics } from '@/foundation/haptics/haptics';
-import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/foundation/i18n/supportedLanguages';
-import { useLanguageStore } from '@/foundation/i18n/useLanguageStore';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { haptics } from '@/foundation/platform/haptics/haptics';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/foundation/platform/i18n/supportedLanguages';
+import { useLanguageStore } from '@/foundation/platform/i18n/useLanguageStore';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 type LanguageModalProps = {
   visible: boolean;

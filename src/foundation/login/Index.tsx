@@ -16,10 +16,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { LoginBTN } from './LoginBTN';
-import { SvgLogoOrva } from './SvgLogoOrva';
+import { SvgLogoOrva } from '../../components/pictures/SvgLogoOrva';
 import { useLoginForm } from './useLoginForm';
 import type { LoginField } from './validateFields';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { LinePillButton } from './LinePillButton';
+import { LinePillButton } from '../../components/LinePillButton';
 
 type LoginBTNProps = { loading?: boolean; disabled?: boolean; onPress: () => void; compact?: boolean };
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import type { DecodedToken } from '@/foundation/storage/DecodedToken';
+import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
 import { authApi } from '@/server/api/authApi';
 import { loggableFailure } from '@/server/api/loggableFailure';
 import { wasAnswered } from '@/server/api/wasAnswered';

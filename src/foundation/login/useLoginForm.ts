@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard } from 'react-native';
 
-import { useFeedback } from '@/foundation/feedback/useFeedback';
+import { useFeedback } from '@/foundation/platform/feedback/useFeedback';
 
 import { useLogin } from './useLogin';
 import { validateFields, type LoginErrors, type LoginField } from './validateFields';

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptics } from '@/foundation/haptics/haptics';
+import { haptics } from '@/foundation/platform/haptics/haptics';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 const ICON_COLOR = '#EF6C00';
 const ICON_CIRCLE = '#FFF3E0';

@@ -1,4 +1,4 @@
-import type { DecodedToken } from '@/foundation/storage/DecodedToken';
+import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
 
 export type HomeRoute = '/context' | '/wine/adega';
 

@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 
-import type { DecodedToken } from '@/foundation/storage/DecodedToken';
-import { isTokenExpired } from '@/foundation/storage/isTokenExpired';
-import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
+import { isTokenExpired } from '@/foundation/platform/storage/isTokenExpired';
+import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
+import { subscribeToSessionEvents } from '@/server/api/sessionEvents';
 import { refreshSession } from '@/server/api/sessionRefresh';
 
 import { getHomeRoute } from './homeRoute';
@@ -105,3 +106,12 @@ export const useAuthStore = create<AuthStore>()((set) => ({
     }
   },
 }));
+
+// The API client announces a 401 it could not heal; only a signed-in session becomes expired.
+subscribeToSessionEvents({
+  isExpired: () => useAuthStore.getState().sessionExpired,
+  onExpired: () => {
+    const session = useAuthStore.getState();
+    if (session.isAuthenticated) session.flagSessionExpired();
+  },
+});

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTabOwnership } from '@/foundation/storage/tabOwnership';
+import { useTabOwnership } from '@/foundation/platform/storage/tabOwnership';
 
 /**
  * In a browser tab that does not hold the stored lists, a page over the whole app: nothing here

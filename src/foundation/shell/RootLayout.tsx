@@ -11,14 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/foundation/cache/queryClient';
 import { PERSIST_MAX_AGE, queryPersister, shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
-import { FeedbackProvider } from '@/foundation/feedback/FeedbackProvider';
-import { i18n } from '@/foundation/i18n/i18n';
+import { FeedbackProvider } from '@/foundation/platform/feedback/FeedbackProvider';
+import { i18n } from '@/foundation/platform/i18n/i18n';
 // Created at load, so that the stored language choice is read back right after start.
-import '@/foundation/i18n/useLanguageStore';
+import '@/foundation/platform/i18n/useLanguageStore';
 import { SessionExpiredModal } from '@/foundation/logout/SessionExpiredModal';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
-import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
-import { useTheme } from '@/foundation/theme/useTheme';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { configureNotifications } from './configureNotifications';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';

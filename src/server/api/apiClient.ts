@@ -8,14 +8,14 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appConfig } from '@/foundation/appConfig';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { decodeToken, storage } from '@/foundation/storage/storage';
+import { appConfig } from '@/foundation/platform/appConfig';
+import { decodeToken, storage } from '@/foundation/platform/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
 import { readHttpFailure } from './readHttpFailure';
 import { serverMessageOf } from './RequestFailure';
+import { announceSessionExpired, isSessionExpired } from './sessionEvents';
 import { isRefreshing, refreshSession } from './sessionRefresh';
 
 export const API_TIMEOUT_MS = 30_000;
@@ -98,7 +98,7 @@ export class ApiClient {
     if (axiosFailure?.response?.status !== 401 || !config || config._replayed) {
       throw this.handleError(failure);
     }
-    if (useAuthStore.getState().sessionExpired) throw this.handleError(failure);
+    if (isSessionExpired()) throw this.handleError(failure);
 
     // A late 401: the request left with a token that a refresh has replaced since. Replay it
     // with the stored one; a second refresh would spend the rotated refresh token for nothing.
@@ -132,8 +132,7 @@ export class ApiClient {
 
   private async forceSessionExpired(): Promise<void> {
     await storage.clearAll();
-    const session = useAuthStore.getState();
-    if (session.isAuthenticated) session.flagSessionExpired();
+    announceSessionExpired();
   }
 
   private handleError(failure: unknown): ApiError {

@@ -1,7 +1,7 @@
-import { i18n } from '@/foundation/i18n/i18n';
-import type { DecodedToken } from '@/foundation/storage/DecodedToken';
-import { isTokenExpired } from '@/foundation/storage/isTokenExpired';
-import { decodeToken, storage } from '@/foundation/storage/storage';
+import { i18n } from '@/foundation/platform/i18n/i18n';
+import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
+import { isTokenExpired } from '@/foundation/platform/storage/isTokenExpired';
+import { decodeToken, storage } from '@/foundation/platform/storage/storage';
 
 import { authClient, type AuthAnswer } from './authClient';
 import type { AuthTokenResponse } from './records';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Footer } from '@/components/Footer';
 import { useQRDecoder } from '@/components/scanner/prepareQRDecoder';
 import { SectionGuard } from '@/foundation/session/SectionGuard';
-import { useTheme } from '@/foundation/theme/useTheme';
+import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 /** The frame of every winery screen: only a signed-in winery enters; the footer under the stack. */
 export function AdegaLayout() {

@@ -1,7 +1,7 @@
-import { kv, kvGetJSON } from '@/foundation/storage/kv';
+import { kv, kvGetJSON } from '@/foundation/platform/storage/kv';
 import type { Me } from '@/server/api/records';
 
-import { signInProducer } from '../../__tests__/signInProducer';
+import { signInProducer } from '../../../../jest/session';
 import type { PendingScan } from '../../scans/PendingScan';
 import { giveBackParkedItem } from '../giveBackParkedItem';
 import { outbox, PRODUCER, restartApp, scans } from './outboxWorld';

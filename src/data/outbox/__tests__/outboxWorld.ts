@@ -1,12 +1,12 @@
 import { fakeBackend } from '../../../../fake-backend';
 import type { FakeModel } from '../../../../fake-backend/model';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
-import { kv } from '@/foundation/storage/kv';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { kv } from '@/foundation/platform/storage/kv';
 import type { Id, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
-import { signInProducer } from '../../__tests__/signInProducer';
+import { signInProducer } from '../../../../jest/session';
 import type { ScanSelection } from '../../scans/PendingScan';
 import { toReadingSessions } from '../../scans/toReadingSessions';
 import { toTransportHarvests } from '../../scans/toTransportHarvests';

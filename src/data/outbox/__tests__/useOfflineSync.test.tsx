@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
 import { useOfflineSync } from '../useOfflineSync';

@@ -1,4 +1,4 @@
-import { kv } from '@/foundation/storage/kv';
+import { kv } from '@/foundation/platform/storage/kv';
 
 import { unreadableKey } from '../../storedList';
 import { toReadingSessions } from '../toReadingSessions';

@@ -6,7 +6,7 @@ import { fakeBackend } from '../../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
-import { signInProducer } from '../../__tests__/signInProducer';
+import { signInProducer } from '../../../../jest/session';
 import { useCreateTransport } from '../transportMutations';
 import { useActiveTransports } from '../useActiveTransports';
 import { useTransport } from '../useTransport';

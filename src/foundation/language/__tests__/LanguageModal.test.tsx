@@ -4,11 +4,11 @@ import type { TFunction } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { Modal } from 'react-native';
 
-import { haptics } from '@/foundation/haptics/haptics';
-import { i18n } from '@/foundation/i18n/i18n';
-import type { LanguageCode } from '@/foundation/i18n/supportedLanguages';
-import { useLanguageStore } from '@/foundation/i18n/useLanguageStore';
-import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { haptics } from '@/foundation/platform/haptics/haptics';
+import { i18n } from '@/foundation/platform/i18n/i18n';
+import type { LanguageCode } from '@/foundation/platform/i18n/supportedLanguages';
+import { useLanguageStore } from '@/foundation/platform/i18n/useLanguageStore';
+import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
 
 import { LanguageModal } from '../LanguageModal';
 
@@ -17,7 +17,7 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
   return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
-jest.mock('@/foundation/haptics/haptics', () => ({
+jest.mock('@/foundation/platform/haptics/haptics', () => ({
   haptics: { light: jest.fn(), medium: jest.fn(), success: jest.fn(), warning: jest.fn(), error: jest.fn() },
 }));
 

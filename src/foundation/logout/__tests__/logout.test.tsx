@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Modal } from 'react-native';
 
-import { haptics } from '@/foundation/haptics/haptics';
-import { i18n } from '@/foundation/i18n/i18n';
+import { haptics } from '@/foundation/platform/haptics/haptics';
+import { i18n } from '@/foundation/platform/i18n/i18n';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
-import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
+import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
 
 import { SessionExpiredModal } from '../SessionExpiredModal';
 import { useLogout } from '../useLogout';
@@ -24,7 +24,7 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
   return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
-jest.mock('@/foundation/haptics/haptics', () => ({
+jest.mock('@/foundation/platform/haptics/haptics', () => ({
   haptics: { light: jest.fn(), medium: jest.fn(), success: jest.fn(), warning: jest.fn(), error: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import type { DecodedToken } from '@/foundation/storage/DecodedToken';
+import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
 
 import { findRouteForRoles, getHomeRoute, getRouteForRoles } from '../homeRoute';
 

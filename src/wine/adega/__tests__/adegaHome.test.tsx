@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
 import { INFO_STRIP_HIDE_MS } from '../home/useInfoStrip';
-import { openAsWinery } from './wineryApp';
+import { openAsWinery } from '../../../../jest/openApp';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

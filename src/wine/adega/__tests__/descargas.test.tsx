@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { configure } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { openAsWinery } from './wineryApp';
+import { openAsWinery } from '../../../../jest/openApp';
 
 // A loaded machine answers slowly: these flows wait on several loads and retries.
 configure({ asyncUtilTimeout: 10_000 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
-import { openAsWinery } from './wineryApp';
+import { openAsWinery } from '../../../../jest/openApp';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { useGestaoTab } from '../partials/useGestaoTab';
+import { useGestaoTab } from './useGestaoTab';
 import { EmptyGestao } from './EmptyGestao';
 import { ErrorGestao } from './ErrorGestao';
 import { PartialTripDetailModal } from './PartialTripDetailModal';

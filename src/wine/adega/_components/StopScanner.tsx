@@ -6,9 +6,9 @@ import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCamera
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
-import { collectCode } from '../partials/collectCode';
+import { collectCode } from './collectCode';
 import { ScannedCodeChip } from './partialTrip/ScannedCodeChip';
 
 const ACCENT = '#F89F59';

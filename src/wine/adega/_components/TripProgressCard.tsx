@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
-import type { TranslationKey } from '@/foundation/i18n/TranslationKey';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { formatPartialAge } from '../partials/formatPartialAge';
-import { percentLabel, type ProgressBasis } from '../partials/tripQrProgress';
-import { useTripQrProgress } from '../partials/useTripQrProgress';
+import { formatPartialAge } from './formatPartialAge';
+import { percentLabel, type ProgressBasis } from './tripQrProgress';
+import { useTripQrProgress } from './useTripQrProgress';
 
 export type TripProgressCardProps = {
   trip: PartialTrip;

@@ -19,8 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { SelectModal } from '@/components/SelectModal';
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { DraftForm } from './DraftForm';

@@ -6,7 +6,7 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { FieldRow } from './FieldRow';
 import type { AddTripModalKey } from './useAddTripForm';

@@ -13,12 +13,12 @@ import { useHarvestLines } from '@/data/reception/useHarvestLines';
 import { useStopFilters } from '@/data/reception/useStopFilters';
 import { useTransportByQr } from '@/data/reception/useTransportByQr';
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
 import { AddTripModal } from '../addTrip/AddTripModal';
-import { ViagensTab } from '../_components/ViagensTab';
-import { TripDetailsModal } from '../components/TripDetailsModal';
+import { ViagensTab } from '../incoming/ViagensTab';
+import { TripDetailsModal } from '../incoming/TripDetailsModal';
 import { useAdegaValidation } from '../validation/useAdegaValidation';
 import { ValidationModal } from '../validation/ValidationModal';
 import { AdegaPager, type AdegaPagerHandle } from './AdegaPager';

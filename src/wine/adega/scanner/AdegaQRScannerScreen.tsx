@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
 import { NAVIGATE_AFTER_READ_MS, useAdegaQRScanner } from './useAdegaQRScanner';
 

@@ -27,10 +27,10 @@ import { SvgQrCode } from '@/components/SvgQrCode';
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import { SvgWhiteWine } from '@/components/SvgWhiteWine';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
-import type { TranslationKey } from '@/foundation/i18n/TranslationKey';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import type { Id } from '@/server/api/records';
 
 import { pickDocumentPhoto, type DocumentPhoto, type PhotoSource } from './pickDocumentPhoto';

@@ -6,7 +6,7 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import { SvgWhiteWine } from '@/components/SvgWhiteWine';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 import type { Activity } from './Activity';
 import { wineLook } from './wineLook';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOncePerShowing } from '@/components/useOncePerShowing';
-import { haptics } from '@/foundation/haptics/haptics';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import { haptics } from '@/foundation/platform/haptics/haptics';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 export type DeleteConfirmModalProps = {
   visible: boolean;

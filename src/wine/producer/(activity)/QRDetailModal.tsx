@@ -6,8 +6,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgWhiteWine } from '@/components/SvgWhiteWine';
-import { haptics } from '@/foundation/haptics/haptics';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import { haptics } from '@/foundation/platform/haptics/haptics';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 import type { Id } from '@/server/api/records';
 
 import type { Activity } from './Activity';

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 /** The accent and background of a wine colour; a session without one reads as red. */
 export function wineLook(color: string | undefined, colors: ThemeColors) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useScanStore } from '@/data/scans/useScanStore';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 
 // What the producer's flow tests do as a user would; fieldWorkMocks gives their phone.
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOncePerShowing } from '@/components/useOncePerShowing';
-import { haptics } from '@/foundation/haptics/haptics';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { haptics } from '@/foundation/platform/haptics/haptics';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 export type VindimaConfirmModalProps = {
   visible: boolean;

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { InfoBanner } from '@/components/InfoBanner';
 import { SelectModal } from '@/components/SelectModal';
 import { SelectTrigger } from '@/components/SelectTrigger';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 

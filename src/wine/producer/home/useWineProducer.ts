@@ -14,7 +14,7 @@ import { findVariety } from '@/data/varieties/findVariety';
 import { toGrapesByParcel, toLandOptions, toParcelsByLand } from '@/data/varieties/toLandOptions';
 import { useProductionUnits } from '@/foundation/cache/meReaders';
 import { useMe } from '@/foundation/cache/useMe';
-import { isDefinitelyOffline, useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { isDefinitelyOffline, useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { wasAnswered } from '@/server/api/wasAnswered';
 
 import { useLater } from '../shared/useLater';

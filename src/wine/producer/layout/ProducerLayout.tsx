@@ -13,7 +13,7 @@ import { useQRDecoder } from '@/components/scanner/prepareQRDecoder';
 import { SECTION_HOME } from '@/foundation/session/sectionAccess';
 import { SectionGuard } from '@/foundation/session/SectionGuard';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { useTheme } from '@/foundation/theme/useTheme';
+import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { ProducerMachinery } from '../offline/ProducerMachinery';
 import { isTabBarHidden } from './isTabBarHidden';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 export const PRODUCER_SETTINGS_ROUTE = '/(industry)/wine/producer/settings';
 

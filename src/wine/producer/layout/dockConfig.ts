@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
-import type { TranslationKey } from '@/foundation/i18n/TranslationKey';
+import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 import { getCorCfg } from './getCorCfg';
 import { InfoCell } from './InfoCell';

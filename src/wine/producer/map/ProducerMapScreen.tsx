@@ -12,7 +12,7 @@ import { MapView } from '@/components/map/MapView';
 import { useParcelsGeoJSON } from '@/data/harvests/useParcelsGeoJSON';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import type { LngLat } from '@/server/api/records';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { PRODUCER_HOME_ROUTE } from '../layout/dockConfig';
 import { LegendItem } from './LegendItem';

@@ -3,7 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgWhiteWine } from '@/components/SvgWhiteWine';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 export type CorCfg = { Picture: ComponentType<SvgProps>; bg: string; text: string; border: string };
 

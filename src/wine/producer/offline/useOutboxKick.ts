@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { drainOutbox } from '@/data/outbox/drainOutbox';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
 /** How long requests that failed to go wait, online, before the next try. */

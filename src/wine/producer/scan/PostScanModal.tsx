@@ -8,7 +8,7 @@ import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ActionCard } from './ActionCard';
 import { Tag } from './Tag';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCameraView';
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
-import FeedbackCard from '@/foundation/feedback/FeedbackCard';
+import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
 import { boxCountText } from './boxCountText';
 import { PostScanModal } from './PostScanModal';

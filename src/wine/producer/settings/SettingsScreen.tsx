@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AboutModal } from '@/components/AboutModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { LanguageModal } from '@/foundation/language/LanguageModal';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../layout/dockConfig';
 import { ScreenHeader } from '../layout/ScreenHeader';

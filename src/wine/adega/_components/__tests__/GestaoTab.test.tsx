@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
-import { signInAs } from '@/data/query/__tests__/signedIn';
+import { signInAs } from '../../../../../jest/session';
 import { queryClient } from '@/foundation/cache/queryClient';
 
 import { GestaoTab } from '../GestaoTab';
-import { renderWineryPage } from './renderWineryPage';
+import { renderWineryPage } from '../../../../../jest/renderWineryPage';
 
 // The camera module is the one place that touches the camera: here a view whose reads the test makes.
 // A loaded machine answers slowly: these flows wait on several loads and retries.

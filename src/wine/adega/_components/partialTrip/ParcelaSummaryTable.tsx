@@ -7,10 +7,10 @@ import { SvgUnProd } from '@/components/SvgUnProd';
 import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import { NO_VALUE } from '@/data/format/formatDateTime';
 import type { LineSummary } from '@/data/reception/buildPartialTripDetail';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { formatKg } from '../../partials/sumWeights';
-import { summarizeWeights } from '../../partials/summarizeWeights';
+import { formatKg } from '../sumWeights';
+import { summarizeWeights } from '../summarizeWeights';
 
 /** Weights of the stop: expected, collected and pending, then each line by production unit. */
 export function ParcelaSummaryTable({ lines }: { lines: LineSummary[] }) {

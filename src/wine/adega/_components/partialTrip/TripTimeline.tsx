@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgLocation } from '@/components/SvgLocation';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { timelineStamp } from '../../partials/timelineStamp';
+import { timelineStamp } from '../timelineStamp';
 
 /** The start and end of the trip's period, joined by a short line. */
 export function TripTimeline({ startTime, endTime }: { startTime: number; endTime: number }) {

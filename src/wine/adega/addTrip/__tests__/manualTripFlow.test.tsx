@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
-import { openAsWinery } from '../../__tests__/wineryApp';
+import { openAsWinery } from '../../../../../jest/openApp';
 
 /* The manual trip as the winery makes it: from the home, over the fake back-end. */
 

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../../fake-backend';
-import { openAsWinery } from '../../__tests__/wineryApp';
+import { openAsWinery } from '../../../../../jest/openApp';
 import { readMapCentre } from '../readMapCentre';
 
 jest.mock('expo-location', () => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { openAsWinery } from '../../__tests__/wineryApp';
+import { openAsWinery } from '../../../../../jest/openApp';
 import { NAVIGATE_AFTER_READ_MS } from '../useAdegaQRScanner';
 
 // The camera module is the one platform piece: it hands the screen's handler every read.

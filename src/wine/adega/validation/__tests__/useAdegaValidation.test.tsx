@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../../fake-backend';
-import { signInAs, wrapper as withCache } from '../../../../data/query/__tests__/signedIn';
-import { FeedbackContext, type FeedbackApi } from '@/foundation/feedback/FeedbackContext';
+import { wrapper as withCache } from '../../../../../jest/queryHarness';
+import { signInAs } from '../../../../../jest/session';
+import { FeedbackContext, type FeedbackApi } from '@/foundation/platform/feedback/FeedbackContext';
 
 import { useAdegaValidation } from '../useAdegaValidation';
 import type { ValidationTrip } from '../ValidationTrip';

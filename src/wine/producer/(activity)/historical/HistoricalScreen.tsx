@@ -7,7 +7,7 @@ import type { DateRange } from '@/components/DateRange';
 import { TripDetailModal } from '@/components/TripDetailModal';
 import { useCompletedTransports } from '@/data/transports/useCompletedTransports';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
 

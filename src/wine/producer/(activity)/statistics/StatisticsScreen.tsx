@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHarvestStatistics } from '@/data/harvests/useHarvestStatistics';
 import { useSeason } from '@/foundation/cache/meReaders';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';

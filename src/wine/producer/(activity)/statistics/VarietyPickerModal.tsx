@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { VarietyStat } from '@/data/harvests/buildVarietyStats';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
 import { getColorCfg } from './getColorCfg';

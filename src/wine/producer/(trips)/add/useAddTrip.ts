@@ -7,7 +7,7 @@ import { toTransportHarvests } from '@/data/scans/toTransportHarvests';
 import { useCreateTransport } from '@/data/transports/transportMutations';
 import { useRelatedWineries } from '@/foundation/cache/meReaders';
 import { useMe } from '@/foundation/cache/useMe';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import type { Id } from '@/server/api/records';
 
 import { chosenSessions } from '../shared/chosenSessions';

@@ -14,7 +14,7 @@ import { useVehicleTypes } from '@/data/vehicles/useVehicleTypes';
 import { useRelatedWineries } from '@/foundation/cache/meReaders';
 import { appQueryClient } from '@/foundation/cache/queryClient';
 import { useMe } from '@/foundation/cache/useMe';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import type { Id } from '@/server/api/records';
 
 import { chosenSessions } from '../shared/chosenSessions';

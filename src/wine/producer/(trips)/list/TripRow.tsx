@@ -6,7 +6,7 @@ import { SvgQrCode } from '@/components/SvgQrCode';
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ActiveTripRow } from './activeTripRows';
 

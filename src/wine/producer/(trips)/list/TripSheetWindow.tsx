@@ -2,12 +2,14 @@ import { Modal } from 'react-native';
 
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
+import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 type Props = { feature: TripSheetFeature | null; colors: ThemeColors; onClose: () => void };
 
 /** The trip information sheet of a listed trip, in a transparent window of its own. */
 export function TripSheetWindow({ feature, colors, onClose }: Props) {
+  const { index } = useVarietyTypes();
   return (
     <Modal
       transparent
@@ -17,7 +19,13 @@ export function TripSheetWindow({ feature, colors, onClose }: Props) {
       // The system back action closes at once, without the sheet's slide.
       onRequestClose={onClose}
     >
-      <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={feature?.fromCoords !== undefined} />
+      <TripInfoSheet
+        feature={feature}
+        onClose={onClose}
+        colors={colors}
+        showMap={feature?.fromCoords !== undefined}
+        varieties={index}
+      />
     </Modal>
   );
 }

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ACCENT } from './tripLook';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgQrCode } from '@/components/SvgQrCode';
-import type { TranslationKey } from '@/foundation/i18n/TranslationKey';
-import { haptics } from '@/foundation/haptics/haptics';
+import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { haptics } from '@/foundation/platform/haptics/haptics';
 
 import { ACCENT, PENDING_COLOR } from './tripLook';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBanner } from '@/components/InfoBanner';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { StepPill } from '@/wine/producer/layout/StepPill';
 

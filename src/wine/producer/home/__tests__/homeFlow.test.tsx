@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
-import { signInProducer } from '@/data/__tests__/signInProducer';
+import { signInProducer } from '../../../../../jest/session';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/network/useNetworkStore';
+import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 
 import { advance, chooseOnHome, resetFieldWork } from '../../__tests__/fieldWorkFlow';
 

@@ -1,28 +1,21 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { Platform } from 'react-native';
-
-import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
-import { i18n } from '@/foundation/i18n/i18n';
-import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { i18n } from '@/foundation/platform/i18n/i18n';
+import { openExternalLink } from '@/foundation/platform/linking/openExternalLink';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kvGetJSON, kvSetJSON } from '@/foundation/storage/kv';
-import { storage } from '@/foundation/storage/storage';
+import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
+import { storage } from '@/foundation/platform/storage/storage';
 
 import { documentUrl } from '../documentUrl';
 import { settingsUsername } from '../settingsUsername';
+import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
-jest.mock('@/foundation/linking/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('@/foundation/platform/linking/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 
 type Role = 'producer' | 'winery';
-
-async function storeSession(role: Role) {
-  const tokens = await fakeBackend.issueTokens(role);
-  await storage.setToken(fakeBackend.users[role].email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users[role].email, tokens.refresh_token);
-}
 
 async function openSettings(role: Role) {
   await storeSession(role);

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { rawSecureStore } from '@/foundation/storage/rawSecureStore';
+import { rawSecureStore } from '@/foundation/platform/storage/rawSecureStore';
 
 import { i18n } from './i18n';
 import { isSupportedLanguage } from './supportedLanguages';

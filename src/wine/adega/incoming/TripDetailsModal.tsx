@@ -9,7 +9,7 @@ import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useTransport } from '@/data/transports/useTransport';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 type Props = { visible: boolean; onClose: () => void; line: HarvestLine };
 
@@ -28,7 +28,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
   if (feature && !trip.isLoading) {
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-        <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={false} />
+        <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={false} varieties={index} />
       </Modal>
     );
   }

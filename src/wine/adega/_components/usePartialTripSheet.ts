@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { useAddQrCodes } from '@/data/transports/transportMutations';
-import { useFeedback } from '@/foundation/feedback/useFeedback';
+import { useFeedback } from '@/foundation/platform/feedback/useFeedback';
 
 import { tripQrProgress } from './tripQrProgress';
 import { useOwnStopDetail } from './useOwnStopDetail';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-const { addLinkQueries, LINK_SCHEMES } = require('../../../../plugins/withLinkQueries') as {
+const { addLinkQueries, LINK_SCHEMES } = require('../../../../../plugins/withLinkQueries') as {
   addLinkQueries: (manifest: Manifest) => Manifest;
   LINK_SCHEMES: string[];
 };
@@ -24,7 +24,7 @@ describe('the kinds of link the Android app declares', () => {
       process.execPath,
       [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
       {
-        cwd: path.resolve(__dirname, '../../../..'),
+        cwd: path.resolve(__dirname, '../../../../..'),
         env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
         encoding: 'utf8',
       },

@@ -9,13 +9,13 @@ import { useGPS } from '@/data/position/useGPS';
 import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupActiveTrips';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
-import type { ThemeColors } from '@/foundation/theme/ThemeColors';
-import { useThemeColors } from '@/foundation/theme/useThemeColors';
+import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { EmptyCard } from '../components/EmptyCard';
-import { LoopingIcon } from '../components/LoopingIcon';
-import { QRFilterBadge } from '../components/QRFilterBadge';
-import { TripCard } from '../components/TripCard';
+import { EmptyCard } from './EmptyCard';
+import { LoopingIcon } from './LoopingIcon';
+import { QRFilterBadge } from './QRFilterBadge';
+import { TripCard } from './TripCard';
 import { toTripCardData } from '../home/toTripCardData';
 import { useInfoStrip } from '../home/useInfoStrip';
 

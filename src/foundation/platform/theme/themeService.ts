@@ -1,4 +1,4 @@
-import { secureStorage } from '@/foundation/storage/secureStorage';
+import { secureStorage } from '@/foundation/platform/storage/secureStorage';
 
 import { isThemePreference, type ThemePreference } from './ThemePreference';
 

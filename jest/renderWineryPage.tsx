@@ -5,9 +5,9 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/foundation/cache/queryClient';
-import { FeedbackProvider } from '@/foundation/feedback/FeedbackProvider';
-import { i18n } from '@/foundation/i18n/i18n';
-import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { FeedbackProvider } from '@/foundation/platform/feedback/FeedbackProvider';
+import { i18n } from '@/foundation/platform/i18n/i18n';
+import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
