@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
+import { createInstance, type BackendModule, type ResourceKey, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isSupportedLanguage, type LanguageCode } from './supportedLanguages';
@@ -63,3 +63,19 @@ i18n
     initAsync: false,
     react: { useSuspense: false },
   });
+
+const fixedTs = new Map<string, TFunction>();
+
+/** A translation function pinned to a language, made once per language and with its table read. */
+export function fixedT(language: string): TFunction {
+  let t = fixedTs.get(language);
+  if (!t) {
+    if (!i18n.hasResourceBundle(language, 'translation')) {
+      const table = tableOf(language);
+      if (table) i18n.addResourceBundle(language, 'translation', table);
+    }
+    t = i18n.getFixedT(language);
+    fixedTs.set(language, t);
+  }
+  return t;
+}
