@@ -189,7 +189,7 @@ async function answerStatic(
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file) };
-  let content = await readFile(file);
+  let content: Buffer = await readFile(file);
   const encoding = isCompressible(type) ? pickEncoding(req.headers['accept-encoding']) : null;
   if (isCompressible(type)) headers.Vary = 'Accept-Encoding';
   if (encoding) {

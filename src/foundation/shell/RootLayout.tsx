@@ -9,7 +9,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/foundation/cache/queryClient';
-import { PERSIST_MAX_AGE, queryPersister, shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
+import {
+  PERSIST_MAX_AGE,
+  shouldDehydrateQuery,
+  throttledQueryPersister,
+} from '@/foundation/cache/queryPersistence';
 import { FeedbackProvider } from '@/foundation/feedback/FeedbackProvider';
 import { i18n } from '@/foundation/i18n/i18n';
 // Created at load, so that the stored language choice is read back right after start.
@@ -29,7 +33,7 @@ SplashScreen.setOptions({ duration: 950, fade: true });
 export const unstable_settings = { initialRouteName: 'index' };
 
 const persistOptions = {
-  persister: queryPersister,
+  persister: throttledQueryPersister,
   maxAge: PERSIST_MAX_AGE,
   dehydrateOptions: { shouldDehydrateQuery },
 };
