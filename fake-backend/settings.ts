@@ -27,6 +27,8 @@ export type FakeSettings = {
   port: number;
   /** Folder of the browser build that the demo server serves. */
   staticDir: string;
+  /** Extra copies of the demo producer's trips, this many in transit and as many completed (0: none). */
+  bulkTrips: number;
 };
 
 export function readFakeSettings(env: Env): FakeSettings {
@@ -43,6 +45,7 @@ export function readFakeSettings(env: Env): FakeSettings {
     },
     port: positiveInt(env, 'ORVA_FAKE_PORT', 8080),
     staticDir: text(env, 'ORVA_FAKE_STATIC_DIR', 'dist/web'),
+    bulkTrips: Number.parseInt(text(env, 'ORVA_FAKE_BULK_TRIPS', '0'), 10) || 0,
   };
 }
 
