@@ -34,8 +34,8 @@ export function addBulkTrips(model: FakeModel, count: number): void {
           receivedAt: shift(line.receivedAt),
           qrCodes: (line.qrCodes ?? []).map((q) => {
             box += 1;
-            const letters = String.fromCharCode(66 + (Math.floor(box / 10_000) % 24), 65 + (box % 26));
-            return { ...q, qrCode: `${String(box % 10_000).padStart(4, '0')}${letters}` };
+            // Box codes have one format, four digits and "AA": over a season they come round again.
+            return { ...q, qrCode: `${String(box % 10_000).padStart(4, '0')}AA` };
           }),
         })),
       })),
