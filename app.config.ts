@@ -36,9 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.orva.fields' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    // The browser build loads each route's code when it is first shown, so the login page does
-    // not wait for the maps, the scanner and every other screen.
-    ['expo-router', { asyncRoutes: { web: true, default: 'development' } }],
+    'expo-router',
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#F89F59', imageWidth: 160 }],

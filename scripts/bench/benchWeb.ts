@@ -233,7 +233,6 @@ async function startUp(browser: Browser, url: string) {
 /** Waits, in the page, for `test` to hold after `act`; the time from `act` (ms). */
 async function timeUntil(page: Page, test: string, act: () => Promise<void>) {
   await page.evaluate((source) => {
-    // eslint-disable-next-line no-new-func
     window.__bench.waitFor = { test: new Function(`return (${source})`) as () => boolean };
   }, test);
   const start = await page.evaluate(() => performance.now());

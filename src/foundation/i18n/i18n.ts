@@ -6,6 +6,7 @@ import { isSupportedLanguage, type LanguageCode } from './supportedLanguages';
 
 // Each table is evaluated only when its language is first used: a start in Portuguese does not
 // build the Spanish table. The read answers at once, so a change of language is still immediate.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require is evaluated where it stands */
 function tableOf(language: string): ResourceKey | undefined {
   switch (language) {
     case 'en':
@@ -21,6 +22,7 @@ function tableOf(language: string): ResourceKey | undefined {
       return undefined;
   }
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const bundledTables: BackendModule = {
   type: 'backend',
