@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -40,24 +41,31 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
           </View>
         ) : null}
         {shown.map((code) => (
-          <View key={code} style={styles.chip} testID={`chip-${code}`}>
-            <Text numberOfLines={1} style={styles.chipText}>
-              {chipLabel(code)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`remove-${code}`}
-              hitSlop={8}
-              onPress={() => onRemove(code)}
-            >
-              <Ionicons name="close-circle" size={16} color="#FFFFFF" />
-            </Pressable>
-          </View>
+          <Chip key={code} code={code} onRemove={onRemove} />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+/** One box; drawn again only when its code or handler changes, not on every scan. */
+const Chip = memo(function Chip({ code, onRemove }: { code: string; onRemove: (code: string) => void }) {
+  return (
+    <View style={styles.chip} testID={`chip-${code}`}>
+      <Text numberOfLines={1} style={styles.chipText}>
+        {chipLabel(code)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`remove-${code}`}
+        hitSlop={8}
+        onPress={() => onRemove(code)}
+      >
+        <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
