@@ -1,5 +1,6 @@
 // The bundler's configuration: Expo's defaults, with the build's settings in the cache key.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -24,5 +25,16 @@ function settingsKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey(__dirname)}`;
+
+// The app's own imports of the icon package get only the sets it uses (see that module).
+const iconSets = path.join(__dirname, 'src/components/vectorIconSets.ts');
+const inPackages = `${path.sep}node_modules${path.sep}`;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons' && !context.originModulePath.includes(inPackages)) {
+    return { type: 'sourceFile', filePath: iconSets };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

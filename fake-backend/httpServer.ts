@@ -5,6 +5,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -187,8 +188,59 @@ async function answerStatic(
     return;
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const content = await readFile(file);
-  send(res, 200, { 'Content-Type': type }, req.method === 'HEAD' ? Buffer.alloc(0) : content);
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file) };
+  let content: Buffer = await readFile(file);
+  const encoding = isCompressible(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+  if (isCompressible(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    content = await compressed(file, content, encoding);
+    headers['Content-Encoding'] = encoding;
+  }
+  send(res, 200, headers, req.method === 'HEAD' ? Buffer.alloc(0) : content);
+}
+
+// The export names its bundles and assets after their content: such a file never changes, the
+// browser may keep it. Everything else (the page, the files of public/) is asked for again.
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const isCompressible = (type: string) =>
+  /^(text\/|application\/(json|javascript|wasm)|image\/svg|font\/(ttf|otf))/.test(type);
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the browser takes, br before gzip; null for none (or when it refuses both). */
+export function pickEncoding(header: string | string[] | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  for (const encoding of ['br', 'gzip'] as const) if ((accepted.get(encoding) ?? 0) > 0) return encoding;
+  return null;
+}
+
+// Compressed once per file and encoding: the bundles are megabytes and do not change while served.
+const compressedFiles = new Map<string, { size: number; mtime: number; body: Buffer }>();
+
+async function compressed(file: string, content: Buffer, encoding: Encoding): Promise<Buffer> {
+  const info = await stat(file);
+  const key = `${encoding}:${file}`;
+  const kept = compressedFiles.get(key);
+  if (kept && kept.size === info.size && kept.mtime === info.mtimeMs) return kept.body;
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(content, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: content.length },
+        })
+      : gzipSync(content, { level: 9 });
+  compressedFiles.set(key, { size: info.size, mtime: info.mtimeMs, body });
+  return body;
 }
 
 export function startFakeServer(port = fakeSettings.port, staticDir = fakeSettings.staticDir): Server {
@@ -196,7 +248,12 @@ export function startFakeServer(port = fakeSettings.port, staticDir = fakeSettin
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}:${port}`);
     if (url.pathname === MAP_STYLE_PATH && req.method === 'GET') {
-      send(res, 200, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(OFFLINE_MAP_STYLE));
+      send(
+        res,
+        200,
+        { 'Content-Type': 'application/json; charset=utf-8' },
+        JSON.stringify(OFFLINE_MAP_STYLE),
+      );
       return;
     }
     const work = isApiPath(url.pathname) ? answerApi(req, res, url) : answerStatic(req, res, url, root);

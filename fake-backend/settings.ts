@@ -29,6 +29,8 @@ export type FakeSettings = {
   staticDir: string;
   /** "honour" (the default) or "ignore": a back-end that knows no Idempotency-Key. */
   idempotencyKey: 'honour' | 'ignore';
+  /** Extra copies of the demo producer's trips, this many in transit and as many completed (0: none). */
+  bulkTrips: number;
 };
 
 export function readFakeSettings(env: Env): FakeSettings {
@@ -46,6 +48,7 @@ export function readFakeSettings(env: Env): FakeSettings {
     port: positiveInt(env, 'ORVA_FAKE_PORT', 8080),
     staticDir: text(env, 'ORVA_FAKE_STATIC_DIR', 'dist/web'),
     idempotencyKey: text(env, 'ORVA_FAKE_IDEMPOTENCY_KEY', 'honour') === 'ignore' ? 'ignore' : 'honour',
+    bulkTrips: Number.parseInt(text(env, 'ORVA_FAKE_BULK_TRIPS', '0'), 10) || 0,
   };
 }
 

@@ -1,5 +1,13 @@
+import { addBulkTrips } from './bulkTrips';
 import type { FakeModel } from './model';
 import { createSeed } from './seed';
+import { fakeSettings } from './settings';
+
+const seeded = (): FakeModel => {
+  const model = createSeed();
+  addBulkTrips(model, fakeSettings.bulkTrips);
+  return model;
+};
 
 export type RequestLogEntry = {
   method: string;
@@ -11,7 +19,7 @@ export type RequestLogEntry = {
 
 /** The fake's whole state, one instance per process; `resetState` brings back the seed. */
 export const state: { model: FakeModel; requests: RequestLogEntry[] } = {
-  model: createSeed(),
+  model: seeded(),
   requests: [],
 };
 
@@ -49,6 +57,6 @@ export function whenIdle(): Promise<void> {
 }
 
 export function resetState(): void {
-  state.model = createSeed();
+  state.model = seeded();
   state.requests = [];
 }

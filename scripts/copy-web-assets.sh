@@ -6,3 +6,5 @@ cd "$(dirname "$0")/.."
 mkdir -p public
 # MapLibre's web edition runs its map work in a module worker loaded by URL.
 cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs public/maplibre-gl-worker.mjs
+# Its stylesheet, linked by the first map drawn rather than by the page.
+cp node_modules/maplibre-gl/dist/maplibre-gl.css public/maplibre-gl.css

@@ -1,7 +1,11 @@
 import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { PassThrough } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { http, passthrough } from 'msw';
 
@@ -94,4 +98,63 @@ it('keeps only the latest requests in its log', () => {
   expect(state.requests).toHaveLength(REQUEST_LOG_LIMIT);
   expect(state.requests[0].path).toBe('/r/50');
   expect(state.requests.at(-1)?.path).toBe(`/r/${REQUEST_LOG_LIMIT + 49}`);
+});
+
+describe('the browser build it serves', () => {
+  const bundle = `${'console.log("ORVA");\n'.repeat(2_000)}`;
+  const bundlePath = '/_expo/static/js/web/entry-658896ba69ee0725fefa7484f91d90d5.js';
+  let site: Server;
+  let origin: string;
+
+  beforeAll(async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'orva-site-'));
+    mkdirSync(path.join(root, path.dirname(bundlePath)), { recursive: true });
+    writeFileSync(path.join(root, bundlePath), bundle);
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>ORVA</title>');
+    site = startFakeServer(0, root);
+    await once(site, 'listening');
+    origin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    site.closeAllConnections();
+    await new Promise((resolve) => site.close(resolve));
+  });
+
+  function get(pathname: string, acceptEncoding?: string) {
+    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined;
+      httpRequest(new URL(`${origin}${pathname}`), { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+  ])('sends its text compressed for "%s"', async (accept, encoding, decode) => {
+    const answer = await get(bundlePath, accept);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.body.length).toBeLessThan(bundle.length / 10);
+    expect(decode(answer.body).toString()).toBe(bundle);
+  });
+
+  it('sends it as it is to a browser that takes no compression', async () => {
+    const answer = await get(bundlePath);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(bundle);
+  });
+
+  it.each([
+    [bundlePath, 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/wine/producer', 'no-cache'],
+  ])('lets the browser keep only the files named after their content: %s', async (pathname, cache) => {
+    expect((await get(pathname, 'gzip')).headers['cache-control']).toBe(cache);
+  });
 });

@@ -20,6 +20,7 @@ import { scanStoreKey, useScanStore } from '@/data/scans/useScanStore';
 const PENDING = 5_000;
 const SAMPLES = 200;
 const TRIPS = 100;
+const ROUNDS = 7;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -85,6 +86,8 @@ function benchScans() {
       if (!result.added) throw new Error(`scan refused: ${result.reason}`);
     }),
   );
+  // The first scan after a start pays for anything the store left for later.
+  const firstAfterStart = adds[0];
   const duplicateCheck = median(
     Array.from({ length: 50 }, () =>
       time(() => useScanStore.getState().scans.some((s) => s.qrcode === 'none' && s.harvestId === 0)),
@@ -98,10 +101,11 @@ function benchScans() {
 
   console.log(`\nScans (${PENDING} pending, ${SAMPLES} samples)`);
   row('bare JSON round trip of the list (baseline)', roundTrip);
-  row('one addScan: stamp, duplicate check, whole-list write', median(adds), roundTrip);
-  row('  whole-list write: one JSON.stringify of the list', stringify, roundTrip);
+  row('one addScan: stamp, duplicate check, store write', median(adds), roundTrip);
+  row('  the first addScan after a start', firstAfterStart, roundTrip);
+  row('  for comparison: one JSON.stringify of the whole list', stringify, roundTrip);
   row('  duplicate check over the list', duplicateCheck, roundTrip);
-  row('  alternative: append one scan to a journal key', appendOne, roundTrip);
+  row('  for comparison: one scan written to a key of its own', appendOne, roundTrip);
   row(`rebuilding the reading sessions from ${PENDING} scans`, sessions, roundTrip);
 }
 
@@ -162,13 +166,17 @@ async function main() {
   try {
     await benchDrain(0); // warm-up
     const rounds = [];
-    for (let round = 1; round <= 5; round += 1) rounds.push(await benchDrain(round));
+    for (let round = 1; round <= ROUNDS; round += 1) rounds.push(await benchDrain(round));
     const bare = median(rounds.map((r) => r.bare)) / TRIPS;
     const drained = median(rounds.map((r) => r.drained)) / TRIPS;
-    console.log(`\nDrain of ${TRIPS} queued trips against the immediate fake back-end (5 rounds)`);
+    // Each round's bare run and drain ran back to back on the same machine load: their
+    // difference is the engine's own work, far steadier than a difference of two medians.
+    const paired = rounds.map((r) => (r.drained - r.bare) / TRIPS);
+    console.log(`\nDrain of ${TRIPS} queued trips against the immediate fake back-end (${rounds.length} rounds)`);
     row('one bare POST /transports through the API client (baseline)', bare);
     row('one drained item: request plus the engine around it', drained);
-    row('  engine overhead per item (drained − bare)', Math.max(0, drained - bare));
+    row('  engine overhead per item, median of the rounds\' paired differences', median(paired));
+    console.log(`${''.padEnd(58)}  rounds: ${paired.map((d) => d.toFixed(3)).join(', ')} ms`);
   } finally {
     server.close();
     queryClient.clear();

@@ -17,7 +17,7 @@ export function Footer() {
 const styles = StyleSheet.create({
   strip: { width: '100%', paddingVertical: 5, alignItems: 'center' },
   line: {
-    fontFamily: 'Montserrat',
+    fontFamily: 'Montserrat-Regular',
     fontSize: 12,
     lineHeight: 16,
     fontWeight: '400',

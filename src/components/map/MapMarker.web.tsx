@@ -1,7 +1,8 @@
-import { Marker } from 'maplibre-gl';
+import type { Marker } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { loadedMapLibre } from './loadMapLibre.web';
 import { useMapInstance } from './MapContext.web';
 import type { MapMarkerProps } from './mapTypes';
 
@@ -21,7 +22,7 @@ export function MapMarker({ id, lngLat, anchor = 'center', onPress, children }: 
   const [lng, lat] = lngLat;
 
   useEffect(() => {
-    const created = new Marker({ element, anchor }).setLngLat([lng, lat]).addTo(map);
+    const created = new (loadedMapLibre().Marker)({ element, anchor }).setLngLat([lng, lat]).addTo(map);
     const press = () => onPressRef.current?.();
     element.addEventListener('click', press);
     marker.current = created;

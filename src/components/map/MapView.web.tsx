@@ -1,16 +1,12 @@
-import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
+import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/foundation/platform/appConfig';
 
+import { loadMapLibre } from './loadMapLibre.web';
 import { MapContext } from './MapContext.web';
 import type { MapViewProps } from './mapTypes';
-
-// The browser build serves MapLibre's worker beside the app (see scripts/copy-web-assets.sh):
-// the library's own way of finding it relies on module URLs, which the bundle does not keep.
-setWorkerUrl('/maplibre-gl-worker.mjs');
 
 /** The app's one vector map, in the browser: MapLibre's web edition with the configured style. */
 export function MapView({
@@ -39,25 +35,35 @@ export function MapView({
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
     const camera = firstCamera.current;
-    const created = new MapLibreMap({
-      container: element,
-      style: appConfig.map.styleUrl,
-      attributionControl: false,
-      maplibreLogo: false,
-      interactive,
-      ...(camera.bounds
-        ? { bounds: camera.bounds, fitBoundsOptions: { padding: camera.boundsPadding } }
-        : { center: camera.center ?? [0, 0], zoom: camera.zoom ?? 0 }),
-    });
-    if (showCompass) {
-      // Clear of the headers that map screens float over the map's top.
-      created.addControl(new NavigationControl({ showZoom: false, visualizePitch: false }), 'bottom-left');
-    }
-    created.on('click', (event) => onPressRef.current?.([event.lngLat.lng, event.lngLat.lat]));
-    created.on('load', () => setMap(created));
+    let created: MapLibreMap | null = null;
+    let gone = false;
+    void loadMapLibre().then(
+      ({ Map: MapLibreMap, NavigationControl }) => {
+        if (gone) return;
+        const made = new MapLibreMap({
+          container: element,
+          style: appConfig.map.styleUrl,
+          attributionControl: false,
+          maplibreLogo: false,
+          interactive,
+          ...(camera.bounds
+            ? { bounds: camera.bounds, fitBoundsOptions: { padding: camera.boundsPadding } }
+            : { center: camera.center ?? [0, 0], zoom: camera.zoom ?? 0 }),
+        });
+        if (showCompass) {
+          // Clear of the headers that map screens float over the map's top.
+          made.addControl(new NavigationControl({ showZoom: false, visualizePitch: false }), 'bottom-left');
+        }
+        made.on('click', (event) => onPressRef.current?.([event.lngLat.lng, event.lngLat.lat]));
+        made.on('load', () => setMap(made));
+        created = made;
+      },
+      (error: unknown) => console.error('[map] MapLibre não carregou', error),
+    );
     return () => {
+      gone = true;
       setMap(null);
-      created.remove();
+      created?.remove();
     };
   }, [interactive, showCompass]);
 

@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { fixedT } from '@/foundation/platform/i18n/i18n';
 
 import { NO_VALUE } from './formatDateTime';
 import { resolveDisplayContext, type DisplayContext } from './DisplayContext';
@@ -11,7 +11,7 @@ const DAY = 86_400_000;
 export function formatRelativeTime(time: number | null | undefined, context: DisplayContext = {}): string {
   if (!time) return NO_VALUE;
   const { now, language } = resolveDisplayContext(context);
-  const t = i18n.getFixedT(language);
+  const t = fixedT(language);
   const age = now - time;
   const minutes = Math.floor(age / MINUTE);
   if (minutes < 1) return t('components.tripRow.relative.justNow');

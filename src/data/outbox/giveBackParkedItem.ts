@@ -1,9 +1,9 @@
 import type { Id, Me, PlotOfLand, PlotVariety, ProductionUnit } from '@/server/api/records';
 
-import { writeRecordList } from '../storedList';
 import type { PendingScan } from '../scans/PendingScan';
 import { sameSession, sessionIdOf } from '../scans/sessionIdOf';
-import { scanStoreKey, useScanStore } from '../scans/useScanStore';
+import { writeScanList } from '../scans/scanListStorage';
+import { useScanStore } from '../scans/useScanStore';
 import { deriveWineColor } from '../varieties/deriveWineColor';
 import { plotVarietyName } from '../varieties/varietyName';
 import { buildVarietyIndex } from '../varieties/VarietyIndex';
@@ -98,7 +98,7 @@ export function giveBackParkedItem(itemId: string, me: Me | undefined): GiveBack
 
   if (returned.length > 0) {
     const next = [...scans.scans, ...returned];
-    if (!writeRecordList(scanStoreKey(producerId), next)) return { ok: false, reason: 'not-saved' };
+    if (!writeScanList(producerId, next)) return { ok: false, reason: 'not-saved' };
     useScanStore.setState({ scans: next });
   }
   outbox.removeMany([item.id, ...joins.map((j) => j.id)]);

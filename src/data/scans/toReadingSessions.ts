@@ -63,3 +63,17 @@ export function toReadingSessions(scans: readonly PendingScan[], context?: Displ
   }
   return sessions.sort((a, b) => b.lastScanAt - a.lastScanAt);
 }
+
+let lastSessions: { scans: readonly PendingScan[]; locale: string; sessions: ReadingSession[] } | null = null;
+
+/**
+ * The reading sessions of the store's current list, built once per change of the list (or of
+ * the language) however many screens read them: the list is replaced, never changed in place.
+ */
+export function currentReadingSessions(scans: readonly PendingScan[]): ReadingSession[] {
+  const { locale } = resolveDisplayContext();
+  if (lastSessions?.scans !== scans || lastSessions.locale !== locale) {
+    lastSessions = { scans, locale, sessions: toReadingSessions(scans) };
+  }
+  return lastSessions.sessions;
+}

@@ -7,7 +7,7 @@ import { useGPS } from '../position/useGPS';
 import { useProducerSelectionStore } from '../selection/useProducerSelectionStore';
 import type { AddScanResult, PendingScan } from './PendingScan';
 import { sessionIdOf } from './sessionIdOf';
-import { toReadingSessions, type ReadingSession } from './toReadingSessions';
+import { currentReadingSessions, type ReadingSession } from './toReadingSessions';
 import { toScanSelection } from './toScanSelection';
 import { useScanStore } from './useScanStore';
 
@@ -51,7 +51,7 @@ export function useProducerScans(): ProducerScans {
   const lastFixAt = useRef(0);
 
   const selection = useMemo(() => toScanSelection({ land, parcel, grape }, me), [land, parcel, grape, me]);
-  const sessions = useMemo(() => toReadingSessions(scans), [scans]);
+  const sessions = useMemo(() => currentReadingSessions(scans), [scans]);
   const currentSessionCodes = useMemo(() => {
     if (!selection) return [];
     return scans

@@ -2,12 +2,12 @@ import { create } from 'zustand';
 
 import type { Id, LatLng } from '@/server/api/records';
 
-import { readStoredList, writeRecordList } from '../storedList';
 import { isCarried, type CarriedCodes } from './carriedCodes';
-import { isPendingScan, type AddScanInput, type AddScanResult, type PendingScan } from './PendingScan';
+import type { AddScanInput, AddScanResult, PendingScan } from './PendingScan';
+import { appendScan, readScanList, writeScanList } from './scanListStorage';
 import { sameSession, sessionIdOf } from './sessionIdOf';
 
-export const scanStoreKey = (producerId: Id) => `qr:pending:${producerId}`;
+export { scanStoreKey } from './scanListStorage';
 
 const hasNoPosition = (gps: LatLng | undefined) => !gps || (!gps[0] && !gps[1]);
 
@@ -52,7 +52,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
       set({ scans: next });
       return true;
     }
-    const saved = writeRecordList(scanStoreKey(producerId), next);
+    const saved = writeScanList(producerId, next);
     // A removal is shown even when its write failed: the stored list still holds the boxes,
     // which is the safe side, and the next successful write stores the whole list.
     set({ scans: next });
@@ -67,7 +67,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
     init: (producerId) => {
       const current = get();
       if (current.isReady && current.producerId === producerId) return;
-      const read = readStoredList(scanStoreKey(producerId), isPendingScan);
+      const read = readScanList(producerId);
       if (!read.ok) {
         // Nothing is written over a text that could not be kept aside: the store stays closed.
         set({ producerId, scans: [], isReady: false });
@@ -113,7 +113,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
         manual: input.manual === true,
       };
       const next = [...scans, scan];
-      if (!writeRecordList(scanStoreKey(producerId), next)) return { added: false, reason: 'not-saved' };
+      if (!appendScan(producerId, scan)) return { added: false, reason: 'not-saved' };
       set({ scans: next });
       return { added: true };
     },
@@ -153,11 +153,10 @@ export const useScanStore = create<ScanStore>()((set, get) => {
         if (next.length !== current.scans.length) commit(next);
         return;
       }
-      const key = scanStoreKey(producerId);
-      const read = readStoredList(key, isPendingScan);
+      const read = readScanList(producerId);
       if (!read.ok) return;
       const next = read.list.filter((s) => !isCarried(s, carried));
-      if (next.length !== read.list.length) writeRecordList(key, next);
+      if (next.length !== read.list.length) writeScanList(producerId, next);
     },
 
     markQueued: (codes) =>

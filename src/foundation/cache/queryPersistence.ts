@@ -1,6 +1,6 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import type { Query, QueryKey } from '@tanstack/react-query';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { kv } from '@/foundation/platform/storage/kv';
 
@@ -68,3 +68,34 @@ export const queryPersister = createSyncStoragePersister({
     },
   },
 });
+
+/** How long changes of the cache gather before they are written together. */
+export const PERSIST_THROTTLE_MS = 1_000;
+
+let pendingClient: PersistedClient | null = null;
+let pendingTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * The persister the app runs with: the latest state is written at most once a second, since a
+ * visit updates the in-transit list several times in a row and each write serialises the whole
+ * cache. Removing the stored copy drops a write still waiting, so no earlier state comes back.
+ */
+export const throttledQueryPersister: Persister = {
+  persistClient: (client) => {
+    pendingClient = client;
+    if (pendingTimer !== null) return;
+    pendingTimer = setTimeout(() => {
+      pendingTimer = null;
+      const latest = pendingClient;
+      pendingClient = null;
+      if (latest) void queryPersister.persistClient(latest);
+    }, PERSIST_THROTTLE_MS);
+  },
+  restoreClient: () => queryPersister.restoreClient(),
+  removeClient: () => {
+    if (pendingTimer !== null) clearTimeout(pendingTimer);
+    pendingTimer = null;
+    pendingClient = null;
+    return queryPersister.removeClient();
+  },
+};

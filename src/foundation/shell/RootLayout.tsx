@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider, Stack } from 'expo-router';
@@ -6,11 +5,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/foundation/cache/queryClient';
-import { PERSIST_MAX_AGE, queryPersister, shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
+import {
+  PERSIST_MAX_AGE,
+  shouldDehydrateQuery,
+  throttledQueryPersister,
+} from '@/foundation/cache/queryPersistence';
 import { FeedbackProvider } from '@/foundation/platform/feedback/FeedbackProvider';
 import { i18n } from '@/foundation/platform/i18n/i18n';
 // Created at load, so that the stored language choice is read back right after start.
@@ -31,19 +34,17 @@ SplashScreen.setOptions({ duration: 950, fade: true });
 export const unstable_settings = { initialRouteName: 'index' };
 
 const persistOptions = {
-  persister: queryPersister,
+  persister: throttledQueryPersister,
   maxAge: PERSIST_MAX_AGE,
   dehydrateOptions: { shouldDehydrateQuery },
 };
 
 export function RootLayout() {
+  // Only the faces the screens name; the icon sets load their own font when first drawn.
   const [loaded, error] = useFonts({
-    SpaceMono: require('../../../assets/fonts/SpaceMono-Regular.ttf'),
-    Montserrat: require('../../../assets/fonts/Montserrat-Regular.ttf'),
     'Montserrat-Regular': require('../../../assets/fonts/Montserrat-Regular.ttf'),
     'Montserrat-SemiBold': require('../../../assets/fonts/Montserrat-SemiBold.ttf'),
     'Montserrat-Bold': require('../../../assets/fonts/Montserrat-Bold.ttf'),
-    ...MaterialIcons.font,
   });
 
   useEffect(() => {
@@ -52,7 +53,9 @@ export function RootLayout() {
   }, []);
 
   if (error) throw error;
-  if (!loaded) return null;
+  // On the phone the splash screen covers the wait; in the browser the page is drawn at once
+  // and the text takes its face when the font arrives.
+  if (!loaded && Platform.OS !== 'web') return null;
 
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>

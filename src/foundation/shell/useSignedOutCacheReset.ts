@@ -1,7 +1,7 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { queryPersister } from '@/foundation/cache/queryPersistence';
+import { throttledQueryPersister } from '@/foundation/cache/queryPersistence';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
 /**
@@ -21,6 +21,6 @@ export function useSignedOutCacheReset(): void {
     if (isAuthenticated) return;
     queryClient.clear();
     // This runs before the cache's persistence subscribes, so the stored copy goes by hand.
-    void queryPersister.removeClient();
+    void throttledQueryPersister.removeClient();
   }, [isRestoring, isHydrating, isAuthenticated, queryClient]);
 }

@@ -1,13 +1,18 @@
 import { kv } from '@/foundation/platform/storage/kv';
 
 import { unreadableKey } from '../../storedList';
+import { readScanList } from '../scanListStorage';
 import { toReadingSessions } from '../toReadingSessions';
 import { toTransportHarvests } from '../toTransportHarvests';
 import { scanStoreKey, useScanStore } from '../useScanStore';
 import { FRANCA, NO_HARVEST, scanOf, TOURIGA } from './scanFixtures';
 
 const store = () => useScanStore.getState();
-const stored = (producerId: number) => JSON.parse(kv.getString(scanStoreKey(producerId)) ?? 'null');
+// What a new start reads back: the whole list and the scans added since it was written.
+const stored = (producerId: number) => {
+  const read = readScanList(producerId);
+  return JSON.parse(JSON.stringify(read.ok ? read.list : null));
+};
 
 beforeEach(() => {
   useScanStore.setState(useScanStore.getInitialState(), true);
@@ -18,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('storing a scan', () => {
   beforeEach(() => store().init(101));
 
-  it('stores the trimmed code, stamped, and writes the whole list at once', () => {
+  it('stores the trimmed code, stamped, before answering that it was added', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_758_000_000_000);
     expect(store().addScan(scanOf(TOURIGA, '  1234AA ', { gps: [41.1, -7.5] }))).toEqual({ added: true });
     const [scan] = stored(101);

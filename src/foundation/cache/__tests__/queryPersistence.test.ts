@@ -5,9 +5,11 @@ import { kv } from '@/foundation/platform/storage/kv';
 
 import {
   PERSIST_MAX_AGE,
+  PERSIST_THROTTLE_MS,
   QUERY_CACHE_STORAGE_KEY,
   queryPersister,
   shouldDehydrateQuery,
+  throttledQueryPersister,
 } from '../queryPersistence';
 
 const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -116,5 +118,44 @@ describe('the stored copy', () => {
       error: null,
       dataUpdatedAt: writtenAt,
     });
+  });
+});
+
+describe('the persister the app runs with', () => {
+  const clientWith = (id: string) => {
+    const client = newClient();
+    client.setQueryData(['me'], { id });
+    return client;
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the latest of a burst of changes once, a second after the first', async () => {
+    const set = jest.spyOn(kv, 'set');
+    for (const id of ['p1', 'p2', 'p3'])
+      await persistQueryClientSave({
+        queryClient: clientWith(id),
+        persister: throttledQueryPersister,
+        dehydrateOptions,
+      });
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS - 1);
+    expect(set).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.runOnlyPendingTimers(); // the write itself, in the turn after
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(kv.getString(QUERY_CACHE_STORAGE_KEY)).toContain('"p3"');
+    set.mockRestore();
+  });
+
+  it('drops a waiting write when the stored copy is removed', async () => {
+    await persistQueryClientSave({
+      queryClient: clientWith('p1'),
+      persister: throttledQueryPersister,
+      dehydrateOptions,
+    });
+    await throttledQueryPersister.removeClient();
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS);
+    jest.runOnlyPendingTimers();
+    expect(kv.getString(QUERY_CACHE_STORAGE_KEY)).toBeUndefined();
   });
 });

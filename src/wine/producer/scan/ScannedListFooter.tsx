@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +14,18 @@ export type ScannedListFooterProps = {
 
 const ACCENT = '#F89F59';
 
+/**
+ * The newest boxes shown as chips; the older ones of a long session are counted in one chip
+ * (the activity screen lists them all). Thousands of chips would make every scan slow to show.
+ */
+export const CHIPS_SHOWN = 50;
+
 /** The current session's boxes as removable chips, with the way on to the post-scan choices. */
 export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFooterProps) {
   const { t } = useTranslation();
   if (codes.length === 0) return null;
+  const hidden = Math.max(0, codes.length - CHIPS_SHOWN);
+  const shown = hidden > 0 ? codes.slice(hidden) : codes;
   return (
     <View style={styles.card} testID="scanned-list">
       <View style={styles.header}>
@@ -26,25 +35,37 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {codes.map((code) => (
-          <View key={code} style={styles.chip} testID={`chip-${code}`}>
-            <Text numberOfLines={1} style={styles.chipText}>
-              {chipLabel(code)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`remove-${code}`}
-              hitSlop={8}
-              onPress={() => onRemove(code)}
-            >
-              <Ionicons name="close-circle" size={16} color="#FFFFFF" />
-            </Pressable>
+        {hidden > 0 ? (
+          <View style={[styles.chip, styles.more]} testID="scanned-list-more">
+            <Text style={styles.chipText}>{`+${hidden}`}</Text>
           </View>
+        ) : null}
+        {shown.map((code) => (
+          <Chip key={code} code={code} onRemove={onRemove} />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+/** One box; drawn again only when its code or handler changes, not on every scan. */
+const Chip = memo(function Chip({ code, onRemove }: { code: string; onRemove: (code: string) => void }) {
+  return (
+    <View style={styles.chip} testID={`chip-${code}`}>
+      <Text numberOfLines={1} style={styles.chipText}>
+        {chipLabel(code)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`remove-${code}`}
+        hitSlop={8}
+        onPress={() => onRemove(code)}
+      >
+        <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -71,4 +92,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  more: { backgroundColor: 'rgba(255, 255, 255, 0.15)', borderColor: 'rgba(255, 255, 255, 0.6)' },
 });

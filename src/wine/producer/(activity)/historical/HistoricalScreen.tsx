@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,6 +39,16 @@ export function HistoricalScreen() {
   const [variety, setVariety] = useState<string | null>(null);
   const [openList, setOpenList] = useState<ListName | null>(null);
   const [selected, setSelected] = useState<HistoryTrip | null>(null);
+  // Kept across renders, so that the memoised cards are not all drawn again on each update.
+  const renderRow = useCallback(
+    ({ item }: { item: HistoryRow }) =>
+      item.type === 'header' ? (
+        <Text style={styles.dayTitle}>{item.title}</Text>
+      ) : (
+        <TripCard trip={item.trip} onPress={setSelected} />
+      ),
+    [],
+  );
 
   const language = i18n.language;
   const { trips, details } = useMemo(
@@ -108,13 +118,7 @@ export function HistoricalScreen() {
           data={rows}
           testID="history-list"
           keyExtractor={(row, position) => (row.type === 'header' ? `header-${position}` : String(row.trip.id))}
-          renderItem={({ item }) =>
-            item.type === 'header' ? (
-              <Text style={styles.dayTitle}>{item.title}</Text>
-            ) : (
-              <TripCard trip={item.trip} onPress={setSelected} />
-            )
-          }
+          renderItem={renderRow}
           contentContainerStyle={styles.listContent}
           ListFooterComponent={<View style={{ height: TAB_BAR_CLEARANCE }} />}
           ListEmptyComponent={

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TripHeader } from '@/data/tripDetail/buildTripDetail';
@@ -9,7 +10,7 @@ import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 type Props<T extends TripHeader> = { trip: T; onPress: (trip: T) => void };
 
 /** A completed trip in the history; the texts are fixed Portuguese in every language. */
-export function TripCard<T extends TripHeader>({ trip, onPress }: Props<T>) {
+function TripCardView<T extends TripHeader>({ trip, onPress }: Props<T>) {
   const vehicle = vehicleDisplayOf(trip.vehicleType);
   return (
     <Pressable
@@ -43,6 +44,9 @@ export function TripCard<T extends TripHeader>({ trip, onPress }: Props<T>) {
     </Pressable>
   );
 }
+
+/** Drawn again only when its trip or handler changes: a long history re-renders no card on scroll. */
+export const TripCard = memo(TripCardView) as typeof TripCardView;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgQrCode } from '@/components/SvgQrCode';
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
+import { keptDateTimeFormat } from '@/data/format/keptDateTimeFormat';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
@@ -20,11 +22,13 @@ const STATUS: Record<'active' | 'completed' | 'pending' | 'failed', StatusLook> 
 };
 
 const NO_VALUE = '—';
+const DAY = { day: '2-digit', month: '2-digit', year: 'numeric' } as const;
+const TIME = { hour: '2-digit', minute: '2-digit' } as const;
 
 type Props = { trip: ActiveTripRow; onPress: (trip: ActiveTripRow) => void };
 
 /** One trip of the active list: a queued request, a refused one, or a trip in transit. */
-export function TripRow({ trip, onPress }: Props) {
+export const TripRow = memo(function TripRow({ trip, onPress }: Props) {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const refused = trip.refusal !== undefined;
@@ -34,9 +38,7 @@ export function TripRow({ trip, onPress }: Props) {
   const vehicle = vehicleDisplayOf(String(trip.vehicleType));
   const locale = resolveLocale(i18n.language);
   const when = trip.timestamp
-    ? `${new Date(trip.timestamp).toLocaleDateString(locale, { day: '2-digit', month: '2-digit', year: 'numeric' })} · ${new Date(
-        trip.timestamp,
-      ).toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' })}`
+    ? `${keptDateTimeFormat(locale, DAY).format(trip.timestamp)} · ${keptDateTimeFormat(locale, TIME).format(trip.timestamp)}`
     : `${NO_VALUE} · ${NO_VALUE}`;
 
   return (
@@ -60,7 +62,9 @@ export function TripRow({ trip, onPress }: Props) {
           <Ionicons name="time-outline" size={12} color="#6B7280" />
           <Text style={styles.whenText}>{when}</Text>
         </View>
-        {trip.timestamp > 0 ? <Text style={styles.relative}>{formatRelativeTime(trip.timestamp)}</Text> : null}
+        {trip.timestamp > 0 ? (
+          <Text style={styles.relative}>{formatRelativeTime(trip.timestamp)}</Text>
+        ) : null}
         {refused ? (
           <Text style={styles.refusal} numberOfLines={2}>
             {trip.refusal}
@@ -82,7 +86,7 @@ export function TripRow({ trip, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

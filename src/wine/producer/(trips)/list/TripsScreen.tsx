@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -48,10 +48,15 @@ export function TripsScreen() {
     setSearch('');
     setRange(null);
   };
-  const openRow = (row: ActiveTripRow) => {
+  // Kept across renders, so that the memoised rows are not all drawn again on each update.
+  const openRow = useCallback((row: ActiveTripRow) => {
     if (row.status === 'pending') return;
     setSheet(toSheetFeature(row));
-  };
+  }, []);
+  const renderRow = useCallback(
+    ({ item }: { item: ActiveTripRow }) => <TripRow trip={item} onPress={openRow} />,
+    [openRow],
+  );
 
   const countLine = (
     <View style={styles.countLine}>
@@ -80,7 +85,7 @@ export function TripsScreen() {
         testID="trips-list"
         data={shown}
         keyExtractor={(row) => String(row.idExternal)}
-        renderItem={({ item }) => <TripRow trip={item} onPress={openRow} />}
+        renderItem={renderRow}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <>

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { renderApp } from '../../../../../jest/renderApp';
 import { signInProducer } from '../../../../../jest/session';
-import { kv } from '@/foundation/platform/storage/kv';
+import { readScanList } from '@/data/scans/scanListStorage';
 
 import { advance, chooseHarvestUnderWay, killApp, read, resetFieldWork } from '../../__tests__/fieldWorkFlow';
 
@@ -57,7 +57,7 @@ describe('scanning boxes', () => {
     read('5678AA');
     expect(await screen.findByTestId('chip-5678AA')).toBeTruthy();
     expect(screen.getAllByText('2 caixas lidas')).toHaveLength(2);
-    expect(kv.getString('qr:pending:101')).toContain('5678AA');
+    expect(JSON.stringify(readScanList(101))).toContain('5678AA');
 
     killApp();
     await signInProducer();

@@ -1,2 +1,0 @@
-// The browser map's stylesheet, bundled for the web build only.
-declare module 'maplibre-gl/dist/maplibre-gl.css';

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { i18n } from '@/foundation/platform/i18n/i18n';
+
+import { CHIPS_SHOWN, ScannedListFooter } from '../ScannedListFooter';
+
+const codes = (count: number) => Array.from({ length: count }, (_, n) => `${String(n).padStart(4, '0')}AA`);
+
+beforeAll(() => i18n.changeLanguage('pt'));
+
+describe('the chips of the current session', () => {
+  it.each([
+    [1, 1, null],
+    [CHIPS_SHOWN, CHIPS_SHOWN, null],
+    [5_000, CHIPS_SHOWN, `+${5_000 - CHIPS_SHOWN}`],
+  ])('%i boxes: %i chips, counted beyond them: %s', (count, chips, more) => {
+    render(<ScannedListFooter codes={codes(count)} onRemove={() => undefined} onConfirm={() => undefined} />);
+    expect(screen.getAllByTestId(/^chip-/)).toHaveLength(chips);
+    expect(screen.getByTestId(`chip-${codes(count)[count - 1]}`)).toBeTruthy();
+    if (more === null) expect(screen.queryByTestId('scanned-list-more')).toBeNull();
+    else expect(within(screen.getByTestId('scanned-list-more')).getByText(more)).toBeTruthy();
+    expect(screen.getByText(count === 1 ? '1 caixa lida' : `${count} caixas lidas`)).toBeTruthy();
+  });
+
+  it('removes the newest box by its chip', () => {
+    const onRemove = jest.fn();
+    render(<ScannedListFooter codes={codes(5_000)} onRemove={onRemove} onConfirm={() => undefined} />);
+    fireEvent.press(screen.getByLabelText('remove-4999AA'));
+    expect(onRemove).toHaveBeenCalledWith('4999AA');
+  });
+});
