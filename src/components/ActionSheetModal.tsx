@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetOption } from './ActionSheetOption';
 import { createActionSheetMotion } from './createActionSheetMotion';
+import { BottomSheet } from './sheet/BottomSheet';
 
 export type ActionSheetModalProps = {
   visible: boolean;
@@ -28,16 +29,6 @@ export function ActionSheetModal({
 }: ActionSheetModalProps) {
   const { t } = useTranslation();
   const [motion] = useState(createActionSheetMotion);
-  const [panResponder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (_, gesture) => motion.dragTo(gesture.dy),
-      onPanResponderRelease: (_, gesture) => motion.release(gesture.dy, gesture.vy),
-      onPanResponderTerminate: () => motion.cancelDrag(),
-    }),
-  );
-
   useEffect(() => {
     motion.setOnClose(onClose);
   }, [motion, onClose]);
@@ -46,84 +37,66 @@ export function ActionSheetModal({
 
   useEffect(() => motion.destroy, [motion]);
 
-  const sheet = (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={visible ? 'auto' : 'none'}
-      testID="action-sheet-layer"
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: motion.backdrop }]}>
-        <Pressable
-          testID="action-sheet-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={motion.closeFromInside}
-        />
-      </Animated.View>
-      <Animated.View
-        testID="action-sheet"
-        style={[styles.sheet, { transform: [{ translateY: motion.translateY }] }]}
-      >
-        <View testID="action-sheet-grab" style={styles.grabStrip} {...panResponder.panHandlers}>
-          <View style={styles.grabBar} />
-        </View>
-        {title || subtitle ? (
-          <View style={styles.heading} testID="action-sheet-heading">
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          </View>
-        ) : null}
-        <View style={styles.card}>
-          {options.map((option, index) => (
-            <Pressable
-              key={`${index}-${option.label}`}
-              accessibilityRole="button"
-              onPress={() => motion.choose(option)}
-              style={({ pressed }) => [
-                styles.row,
-                index > 0 && styles.separated,
-                pressed && styles.pressedRow,
-              ]}
-            >
-              {option.icon ? (
-                <View style={[styles.disc, { backgroundColor: option.destructive ? '#FFE5E5' : '#E8F5F2' }]}>
-                  <MaterialIcons
-                    name={option.icon}
-                    size={22}
-                    color={option.destructive ? '#FF6B6B' : '#5FB3A1'}
-                  />
-                </View>
-              ) : null}
-              <Text style={[styles.label, option.destructive && styles.destructive]}>{option.label}</Text>
-              <MaterialIcons
-                name="chevron-right"
-                size={22}
-                color={option.destructive ? '#FF6B6B' : '#CCCCCC'}
-              />
-            </Pressable>
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={motion.closeFromInside}
-          style={({ pressed }) => [styles.card, styles.cancelRow, pressed && styles.pressedRow]}
-        >
-          <Text style={styles.cancelLabel}>{t('components.common.cancel')}</Text>
-        </Pressable>
-      </Animated.View>
-    </View>
-  );
-
-  if (inline) return sheet;
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+      inline={inline}
       onRequestClose={motion.closeFromInside}
+      layerTestID="action-sheet-layer"
+      backdrop={motion.backdrop}
+      backdropStyle={styles.backdrop}
+      onBackdropPress={motion.closeFromInside}
+      backdropTestID="action-sheet-backdrop"
+      testID="action-sheet"
+      translateY={motion.translateY}
+      sheetStyle={styles.sheet}
+      handle={{
+        testID: 'action-sheet-grab',
+        style: styles.grabStrip,
+        barStyle: styles.grabBar,
+        panHandlers: motion.panHandlers,
+      }}
     >
-      {sheet}
-    </Modal>
+      {title || subtitle ? (
+        <View style={styles.heading} testID="action-sheet-heading">
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        {options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option.label}`}
+            accessibilityRole="button"
+            onPress={() => motion.choose(option)}
+            style={({ pressed }) => [styles.row, index > 0 && styles.separated, pressed && styles.pressedRow]}
+          >
+            {option.icon ? (
+              <View style={[styles.disc, { backgroundColor: option.destructive ? '#FFE5E5' : '#E8F5F2' }]}>
+                <MaterialIcons
+                  name={option.icon}
+                  size={22}
+                  color={option.destructive ? '#FF6B6B' : '#5FB3A1'}
+                />
+              </View>
+            ) : null}
+            <Text style={[styles.label, option.destructive && styles.destructive]}>{option.label}</Text>
+            <MaterialIcons
+              name="chevron-right"
+              size={22}
+              color={option.destructive ? '#FF6B6B' : '#CCCCCC'}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={motion.closeFromInside}
+        style={({ pressed }) => [styles.card, styles.cancelRow, pressed && styles.pressedRow]}
+      >
+        <Text style={styles.cancelLabel}>{t('components.common.cancel')}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 

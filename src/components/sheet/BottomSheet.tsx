@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Draw inside the current window instead of opening a window of its own. */
+  inline?: boolean;
+  /** The system back action. */
+  onRequestClose: () => void;
+  /** The backdrop's opacity and colour, and what a tap on it does. */
+  backdrop: AnimatedNumber;
+  backdropStyle: StyleProp<ViewStyle>;
+  onBackdropPress: () => void;
+  backdropTestID: string;
+  backdropLabel?: string;
+  /** The sheet's vertical position. */
+  translateY: AnimatedNumber;
+  sheetStyle: StyleProp<ViewStyle>;
+  testID: string;
+  /** The grab bar's strip; the drag is taken there only. */
+  handle: {
+    testID: string;
+    style: StyleProp<ViewStyle>;
+    barStyle: StyleProp<ViewStyle>;
+    panHandlers?: GestureResponderHandlers;
+  };
+  /** The sheet rises above the keyboard, anchored at the bottom of the window. */
+  keyboard?: boolean;
+  layerTestID?: string;
+  children: ReactNode;
+  /** Drawn over the sheet in the same window: cards, dialogs, an inner sheet. */
+  overlay?: ReactNode;
+};
+
+/** A sheet anchored at the bottom over a backdrop; its owner's motion moves it. */
+export function BottomSheet({
+  visible,
+  inline = false,
+  onRequestClose,
+  backdrop,
+  backdropStyle,
+  onBackdropPress,
+  backdropTestID,
+  backdropLabel,
+  translateY,
+  sheetStyle,
+  testID,
+  handle,
+  keyboard = false,
+  layerTestID,
+  children,
+  overlay,
+}: BottomSheetProps) {
+  const sheet = (
+    <Animated.View testID={testID} style={[sheetStyle, { transform: [{ translateY }] }]}>
+      <View {...handle.panHandlers} testID={handle.testID} style={handle.style}>
+        <View style={handle.barStyle} />
+      </View>
+      {children}
+    </Animated.View>
+  );
+
+  const layer = (
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'} testID={layerTestID}>
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle, { opacity: backdrop }]}>
+        <Pressable
+          testID={backdropTestID}
+          accessibilityLabel={backdropLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+      </Animated.View>
+      {keyboard ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.anchor}
+          pointerEvents="box-none"
+        >
+          {sheet}
+        </KeyboardAvoidingView>
+      ) : (
+        sheet
+      )}
+      {overlay}
+    </View>
+  );
+
+  if (inline) return layer;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {layer}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flex: 1, justifyContent: 'flex-end' },
+});
