@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
+import { DialogShell } from './DialogShell';
 import { useOncePerShowing } from './useOncePerShowing';
 
 export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
@@ -130,90 +131,84 @@ export function ConfirmationModal({
   const turn = v.ringTurn.interpolate({ inputRange: [-10, 0], outputRange: ['-10deg', '0deg'] });
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={cancel}>
-      <View style={styles.screen}>
+    <DialogShell
+      statusBarTranslucent
+      onRequestClose={cancel}
+      backdropStyle={{ backgroundColor: colors.strongShadow }}
+      backdropOpacity={v.backdrop}
+      backdropTestID="confirmation-backdrop"
+      onBackdropPress={cancel}
+      frameStyle={styles.screen}
+      cardStyle={[
+        styles.card,
+        {
+          backgroundColor: colors.bannerBackground,
+          opacity: v.cardOpacity,
+          transform: [{ scale: v.cardScale }],
+        },
+      ]}
+    >
+      <Animated.View
+        style={[
+          styles.ring,
+          { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
+        ]}
+      >
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: v.backdrop }]}
+          testID="confirmation-disc"
+          style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.discPulse }] }]}
         >
-          <Pressable testID="confirmation-backdrop" style={StyleSheet.absoluteFill} onPress={cancel} />
+          <MaterialIcons name={icon ?? kind.icon} size={32} color={GLYPH_COLOR} />
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.bannerBackground,
-              opacity: v.cardOpacity,
-              transform: [{ scale: v.cardScale }],
-            },
+      </Animated.View>
+      <Animated.Text
+        style={[styles.title, { color: colors.textInverse, transform: [{ translateY: v.titleY }] }]}
+      >
+        {title}
+      </Animated.Text>
+      <Animated.Text
+        style={[
+          styles.message,
+          { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
+        ]}
+      >
+        {message}
+      </Animated.Text>
+      <Animated.View style={[styles.buttons, { transform: [{ translateY: v.buttonsY }] }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={cancel}
+          style={({ pressed }) => [styles.button, { borderColor: colors.error }, pressed && styles.pressed]}
+        >
+          {({ pressed }) => (
+            <Text style={[styles.cancelLabel, pressed && styles.pressedLabel]}>
+              {cancelText || t('components.common.cancel')}
+            </Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirm}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: colors.background, borderColor: colors.background },
+            pressed && styles.pressed,
           ]}
         >
-          <Animated.View
-            style={[
-              styles.ring,
-              { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
-            ]}
-          >
-            <Animated.View
-              testID="confirmation-disc"
-              style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.discPulse }] }]}
-            >
-              <MaterialIcons name={icon ?? kind.icon} size={32} color={GLYPH_COLOR} />
-            </Animated.View>
-          </Animated.View>
-          <Animated.Text
-            style={[styles.title, { color: colors.textInverse, transform: [{ translateY: v.titleY }] }]}
-          >
-            {title}
-          </Animated.Text>
-          <Animated.Text
-            style={[
-              styles.message,
-              { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
-            ]}
-          >
-            {message}
-          </Animated.Text>
-          <Animated.View style={[styles.buttons, { transform: [{ translateY: v.buttonsY }] }]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={cancel}
-              style={({ pressed }) => [
-                styles.button,
-                { borderColor: colors.error },
-                pressed && styles.pressed,
-              ]}
-            >
-              {({ pressed }) => (
-                <Text style={[styles.cancelLabel, pressed && styles.pressedLabel]}>
-                  {cancelText || t('components.common.cancel')}
-                </Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirm}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: colors.background, borderColor: colors.background },
-                pressed && styles.pressed,
-              ]}
-            >
-              {({ pressed }) => (
-                <Text style={[styles.confirmLabel, { color: colors.text }, pressed && styles.pressedLabel]}>
-                  {confirmText || t('components.common.confirm')}
-                </Text>
-              )}
-            </Pressable>
-          </Animated.View>
-        </Animated.View>
-      </View>
-    </Modal>
+          {({ pressed }) => (
+            <Text style={[styles.confirmLabel, { color: colors.text }, pressed && styles.pressedLabel]}>
+              {confirmText || t('components.common.confirm')}
+            </Text>
+          )}
+        </Pressable>
+      </Animated.View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 24, padding: 24, alignItems: 'center' },
+  screen: { padding: 24 },
+  card: { borderRadius: 24, padding: 24, alignItems: 'center' },
   ring: {
     width: 88,
     height: 88,

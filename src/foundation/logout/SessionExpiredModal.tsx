@@ -3,7 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogShell } from '@/components/DialogShell';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
@@ -47,45 +49,43 @@ export function SessionExpiredModal() {
   };
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
-      <View
-        testID="session-expired-backdrop"
-        style={[styles.backdrop, { backgroundColor: colors.strongShadow }]}
-      >
-        <Animated.View
-          style={[styles.card, { backgroundColor: colors.bannerBackground, opacity, transform: [{ scale }] }]}
-        >
-          <View style={styles.iconCircle}>
-            <MaterialIcons name="lock-clock" size={32} color={ICON_COLOR} />
-          </View>
-          <Text style={[styles.title, { color: colors.textInverse }]}>
-            {t('errors.auth.sessionExpired.title')}
-          </Text>
-          <Text style={[styles.message, { color: colors.textInverseSecondary }]}>
-            {t('errors.auth.sessionExpired.message')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={confirm}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.background },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.buttonLabel, { color: colors.text }]}>
-              {t('errors.auth.sessionExpired.confirm')}
-            </Text>
-          </Pressable>
-        </Animated.View>
+    <DialogShell
+      statusBarTranslucent
+      onRequestClose={ignore}
+      backdropStyle={{ backgroundColor: colors.strongShadow }}
+      backdropTestID="session-expired-backdrop"
+      frameStyle={styles.frame}
+      cardStyle={[styles.card, { backgroundColor: colors.bannerBackground, opacity, transform: [{ scale }] }]}
+    >
+      <View style={styles.iconCircle}>
+        <MaterialIcons name="lock-clock" size={32} color={ICON_COLOR} />
       </View>
-    </Modal>
+      <Text style={[styles.title, { color: colors.textInverse }]}>
+        {t('errors.auth.sessionExpired.title')}
+      </Text>
+      <Text style={[styles.message, { color: colors.textInverseSecondary }]}>
+        {t('errors.auth.sessionExpired.message')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={confirm}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.background },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.buttonLabel, { color: colors.text }]}>
+          {t('errors.auth.sessionExpired.confirm')}
+        </Text>
+      </Pressable>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 20, padding: 24, alignItems: 'center' },
+  frame: { padding: 24 },
+  card: { borderRadius: 20, padding: 24, alignItems: 'center' },
   iconCircle: {
     width: 72,
     height: 72,

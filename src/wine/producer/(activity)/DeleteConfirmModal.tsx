@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogShell } from '@/components/DialogShell';
 
 import { useOncePerShowing } from '@/components/useOncePerShowing';
 import { haptics } from '@/foundation/platform/haptics/haptics';
@@ -64,49 +66,38 @@ export function DeleteConfirmModal({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancel(false)}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-        <Pressable
-          testID="delete-confirm-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => cancel(false)}
-        />
-      </Animated.View>
-      <View style={styles.center} pointerEvents="box-none">
-        <Animated.View
-          style={[styles.card, { backgroundColor: colors.card, opacity, transform: [{ scale }] }]}
-        >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.description, { color: colors.textInverse }]}>{description}</Text>
-          <View style={styles.warning}>
-            <Text style={styles.warningText}>{`${WARNING_SIGN}  ${warningText}`}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => cancel(true)}
-              style={[styles.button, { backgroundColor: colors.bannerBackground }]}
-            >
-              <Text style={[styles.buttonText, { color: colors.textInverse }]}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirm}
-              style={[styles.button, styles.destructive]}
-            >
-              <Text style={[styles.buttonText, styles.destructiveText]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+    <DialogShell
+      onRequestClose={() => cancel(false)}
+      backdropStyle={styles.backdrop}
+      backdropOpacity={opacity}
+      backdropTestID="delete-confirm-backdrop"
+      onBackdropPress={() => cancel(false)}
+      cardStyle={[styles.card, { backgroundColor: colors.card, opacity, transform: [{ scale }] }]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.description, { color: colors.textInverse }]}>{description}</Text>
+      <View style={styles.warning}>
+        <Text style={styles.warningText}>{`${WARNING_SIGN}  ${warningText}`}</Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => cancel(true)}
+          style={[styles.button, { backgroundColor: colors.bannerBackground }]}
+        >
+          <Text style={[styles.buttonText, { color: colors.textInverse }]}>{cancelLabel}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, styles.destructive]}>
+          <Text style={[styles.buttonText, styles.destructiveText]}>{confirmLabel}</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 22, padding: 20, alignItems: 'center' },
+  card: { borderRadius: 22, padding: 20, alignItems: 'center' },
   title: { color: '#C2410C', fontSize: 19, fontWeight: '800', textAlign: 'center' },
   description: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   warning: {

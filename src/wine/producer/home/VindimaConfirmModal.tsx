@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogShell } from '@/components/DialogShell';
 
 import { useOncePerShowing } from '@/components/useOncePerShowing';
 import { haptics } from '@/foundation/platform/haptics/haptics';
@@ -67,69 +69,58 @@ export function VindimaConfirmModal({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => answer(false)}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable
-          testID="vindima-confirm-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => answer(false)}
-        />
+    <DialogShell
+      onRequestClose={() => answer(false)}
+      backdropStyle={styles.backdrop}
+      backdropOpacity={backdrop}
+      backdropTestID="vindima-confirm-backdrop"
+      onBackdropPress={() => answer(false)}
+      cardStyle={[styles.card, { backgroundColor: colors.card, opacity: backdrop, transform: [{ scale }] }]}
+    >
+      <Animated.View style={{ transform: [{ translateY: lift }] }}>
+        <Text style={[styles.title, { color: colors.textInverse }]}>
+          {t(isStarting ? 'components.vinConfirm.startTitle' : 'components.vinConfirm.title')}
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
+          {t(isStarting ? 'components.vinConfirm.startSubtitle' : 'components.vinConfirm.subtitle')}
+        </Text>
+        <View style={[styles.summary, { backgroundColor: colors.inputBackground }]}>
+          <Text style={[styles.summaryLand, { color: colors.textInverseSecondary }]}>
+            {land.toUpperCase()}
+          </Text>
+          <Text style={[styles.summaryMain, { color: colors.textInverse }]}>{`${parcel} · ${grape}`}</Text>
+        </View>
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>
+            {`${WARNING_SIGN}  ${t(isStarting ? 'components.vinConfirm.startWarning' : 'components.vinConfirm.warning')}`}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => answer(false)}
+            style={[styles.button, { backgroundColor: colors.bannerBackground }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.textInverse }]}>
+              {t('components.common.cancel')}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => answer(true)}
+            style={[styles.button, { backgroundColor: colors.background }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.text }]}>{t('components.common.confirm')}</Text>
+          </Pressable>
+        </View>
       </Animated.View>
-      <View style={styles.center} pointerEvents="box-none">
-        <Animated.View
-          style={[styles.card, { backgroundColor: colors.card, opacity: backdrop, transform: [{ scale }] }]}
-        >
-          <Animated.View style={{ transform: [{ translateY: lift }] }}>
-            <Text style={[styles.title, { color: colors.textInverse }]}>
-              {t(isStarting ? 'components.vinConfirm.startTitle' : 'components.vinConfirm.title')}
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
-              {t(isStarting ? 'components.vinConfirm.startSubtitle' : 'components.vinConfirm.subtitle')}
-            </Text>
-            <View style={[styles.summary, { backgroundColor: colors.inputBackground }]}>
-              <Text style={[styles.summaryLand, { color: colors.textInverseSecondary }]}>
-                {land.toUpperCase()}
-              </Text>
-              <Text
-                style={[styles.summaryMain, { color: colors.textInverse }]}
-              >{`${parcel} · ${grape}`}</Text>
-            </View>
-            <View style={styles.warning}>
-              <Text style={styles.warningText}>
-                {`${WARNING_SIGN}  ${t(isStarting ? 'components.vinConfirm.startWarning' : 'components.vinConfirm.warning')}`}
-              </Text>
-            </View>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => answer(false)}
-                style={[styles.button, { backgroundColor: colors.bannerBackground }]}
-              >
-                <Text style={[styles.buttonText, { color: colors.textInverse }]}>
-                  {t('components.common.cancel')}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => answer(true)}
-                style={[styles.button, { backgroundColor: colors.background }]}
-              >
-                <Text style={[styles.buttonText, { color: colors.text }]}>
-                  {t('components.common.confirm')}
-                </Text>
-              </Pressable>
-            </View>
-          </Animated.View>
-        </Animated.View>
-      </View>
-    </Modal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 22, padding: 20 },
+  card: { borderRadius: 22, padding: 20 },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6 },
   summary: { borderRadius: 14, padding: 12, marginTop: 14, alignItems: 'center' },
