@@ -7,8 +7,6 @@ import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getGrapeColorCfg } from './getGrapeColorCfg';
-import { SvgRedWine } from './SvgRedWine';
-import { SvgWhiteWine } from './SvgWhiteWine';
 import { SheetFrame } from './tripDetail/SheetFrame';
 
 export type GrapeDetailModalProps = {
@@ -37,7 +35,7 @@ function GrapeEntry({
   colors: ThemeColors;
 }) {
   const tint = getGrapeColorCfg(colors, grape.color);
-  const Bunch = grape.color === 'Tinto' ? SvgRedWine : SvgWhiteWine;
+  const Bunch = tint.Picture;
   const many = grape.qrCodes.length > 1;
   const badgeText = (
     <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.badgeText, { color: tint.color }]}>

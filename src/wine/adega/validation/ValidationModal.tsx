@@ -16,14 +16,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { wineColorLook } from '@/components/wineColorLook';
 import { ActionSheetModal } from '@/components/ActionSheetModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
-import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
@@ -313,7 +312,7 @@ export function ValidationModal({
 
             {lines.map((line) => {
               const entry = values[String(line.id)];
-              const red = line.color === 'Tinto';
+              const look = wineColorLook(colors, line.color);
               const weightError = fieldError(line.id, 'weight');
               const degreeError = fieldError(line.id, 'degree');
               return (
@@ -327,14 +326,9 @@ export function ValidationModal({
                     </View>
                   ) : null}
                   <View style={styles.row}>
-                    <View
-                      style={[styles.pill, { backgroundColor: red ? colors.wineRedBg : colors.wineWhiteBg }]}
-                    >
-                      {red ? <SvgRedWine width={14} height={14} /> : <SvgWhiteWine width={14} height={14} />}
-                      <Text
-                        style={[styles.pillText, { color: red ? colors.wineRed : colors.wineWhiteBar }]}
-                        numberOfLines={1}
-                      >
+                    <View style={[styles.pill, { backgroundColor: look.bg }]}>
+                      <look.Picture width={14} height={14} />
+                      <Text style={[styles.pillText, { color: look.color }]} numberOfLines={1}>
                         {line.varietyName}
                       </Text>
                     </View>

@@ -9,7 +9,12 @@ export function EmptyLoopAnimation({ color = '#C2864A' }: { color?: string }) {
   const [sway] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(sway, { toValue, duration: SWAY_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(sway, {
+        toValue,
+        duration: SWAY_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
     return () => loop.stop();
@@ -25,4 +30,6 @@ export function EmptyLoopAnimation({ color = '#C2864A' }: { color?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { width: '100%', height: 128, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: 128, alignItems: 'center', justifyContent: 'center' },
+});

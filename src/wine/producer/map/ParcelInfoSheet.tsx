@@ -38,7 +38,9 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
   if (!shown) return null;
   const cor = getCorCfg(colors, String(shown.cor));
   const stateKey = `tabs.producer.mapScreen.stateValue.${String(shown.harvestState)}`;
-  const stateText = i18n.exists(stateKey) ? t(stateKey as 'tabs.producer.mapScreen.stateValue.IS_READY') : String(shown.harvestState ?? '');
+  const stateText = i18n.exists(stateKey)
+    ? t(stateKey as 'tabs.producer.mapScreen.stateValue.IS_READY')
+    : String(shown.harvestState ?? '');
 
   return (
     <Animated.View
@@ -57,9 +59,15 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
         </View>
         <View style={[styles.badge, { backgroundColor: cor.bg, borderColor: cor.border }]}>
           <cor.Picture width={16} height={16} />
-          <Text style={[styles.badgeText, { color: cor.text }]}>{String(shown.cor)}</Text>
+          <Text style={[styles.badgeText, { color: cor.color }]}>{String(shown.cor)}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="parcel-sheet-close" hitSlop={10} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="parcel-sheet-close"
+          hitSlop={10}
+          onPress={onClose}
+        >
           <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
         </Pressable>
       </View>
@@ -67,12 +75,19 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
         <InfoCell label={t('tabs.producer.mapScreen.grape')} value={shown.casta} colors={colors} fullWidth />
         <InfoCell label={t('tabs.producer.mapScreen.category')} value={shown.categoria} colors={colors} />
         <InfoCell label={t('tabs.producer.mapScreen.state')} value={stateText} colors={colors} />
-        <InfoCell label={t('tabs.producer.mapScreen.areaMap')} value={`${shown.areaMapa} ha`} colors={colors} />
+        <InfoCell
+          label={t('tabs.producer.mapScreen.areaMap')}
+          value={`${shown.areaMapa} ha`}
+          colors={colors}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={() => onConfirm(shown)}
-        style={({ pressed }) => [styles.confirm, { backgroundColor: colors.background, opacity: pressed ? 0.85 : 1 }]}
+        style={({ pressed }) => [
+          styles.confirm,
+          { backgroundColor: colors.background, opacity: pressed ? 0.85 : 1 },
+        ]}
       >
         <Ionicons name="checkmark-circle" size={20} color="#FFFFFF" />
         <Text style={styles.confirmText}>{t('tabs.producer.confirmSelection')}</Text>

@@ -161,7 +161,11 @@ export function ProducerMapScreen() {
         </View>
         <View style={[styles.legend, { backgroundColor: colors.card }]} testID="map-legend">
           <LegendItem color={colors.wineRed} label={t('tabs.producer.mapScreen.red')} colors={colors} />
-          <LegendItem color={colors.wineWhiteBar} label={t('tabs.producer.mapScreen.white')} colors={colors} />
+          <LegendItem
+            color={colors.wineWhiteBar}
+            label={t('tabs.producer.mapScreen.white')}
+            colors={colors}
+          />
         </View>
       </SafeAreaView>
       <Pressable
@@ -173,7 +177,12 @@ export function ProducerMapScreen() {
       >
         <Ionicons name="locate" size={22} color={colors.background} />
       </Pressable>
-      <ParcelInfoSheet feature={selected} onClose={() => setSelected(null)} onConfirm={confirm} colors={colors} />
+      <ParcelInfoSheet
+        feature={selected}
+        onClose={() => setSelected(null)}
+        onConfirm={confirm}
+        colors={colors}
+      />
     </View>
   );
 }
@@ -181,7 +190,14 @@ export function ProducerMapScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 12, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 20, padding: 12, marginTop: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 20,
+    padding: 12,
+    marginTop: 8,
+  },
   back: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '800' },
   legend: { alignSelf: 'flex-end', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
-import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
@@ -37,7 +36,7 @@ export function PostScanModal(props: PostScanModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const red = grapeColor === 'Tinto';
+  const look = wineColorLook(colors, grapeColor);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -75,18 +74,12 @@ export function PostScanModal(props: PostScanModalProps) {
           />
           <Tag icon={<SvgParcela width={PICTURE} height={PICTURE} />} label={parcel} colors={colors} />
           <Tag
-            icon={
-              red ? (
-                <SvgRedWine width={PICTURE} height={PICTURE} />
-              ) : (
-                <SvgWhiteWine width={PICTURE} height={PICTURE} />
-              )
-            }
+            icon={<look.Picture width={PICTURE} height={PICTURE} />}
             label={grape}
             colors={colors}
-            bg={red ? colors.wineRedBg : colors.wineWhiteBg}
-            border={red ? colors.wineRedBorder : colors.wineWhiteBorder}
-            textColor={red ? colors.wineRed : colors.wineWhiteBar}
+            bg={look.bg}
+            border={look.border}
+            textColor={look.color}
           />
         </View>
         <View style={styles.actions}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
@@ -34,7 +35,11 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
   useEffect(() => {
     const moves = expanded
       ? [
-          Animated.timing(height, { toValue: unfoldedHeight(session.qrCodes.length), duration: 250, useNativeDriver: false }),
+          Animated.timing(height, {
+            toValue: unfoldedHeight(session.qrCodes.length),
+            duration: 250,
+            useNativeDriver: false,
+          }),
           Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }),
         ]
       : [
@@ -46,10 +51,8 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
     return () => run.stop();
   }, [expanded, session.qrCodes.length, height, opacity]);
 
-  const red = session.grapeColor === 'Tinto';
-  const grapeLook = red
-    ? { bg: colors.wineRedBg, border: colors.wineRedBorder, text: colors.wineRed }
-    : { bg: colors.wineWhiteBg, border: colors.wineWhiteBorder, text: colors.wineWhiteBar };
+  const look = wineColorLook(colors, session.grapeColor);
+  const grapeLook = { bg: look.bg, border: look.border, text: look.color };
   const badgeColor = checked ? ACCENT : '#9CA3AF';
 
   return (
@@ -71,7 +74,10 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
             accessibilityLabel={`${session.land} · ${session.parcel} · ${session.grape}`}
             hitSlop={8}
             onPress={onToggleCheck}
-            style={[styles.tick, checked ? { backgroundColor: ACCENT, borderColor: ACCENT } : styles.tickIdle]}
+            style={[
+              styles.tick,
+              checked ? { backgroundColor: ACCENT, borderColor: ACCENT } : styles.tickIdle,
+            ]}
           >
             {checked ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
           </Pressable>
@@ -138,7 +144,14 @@ const styles = StyleSheet.create({
   strip: { width: 5 },
   body: { flex: 1, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  tick: { width: 24, height: 24, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tickIdle: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
   info: { flex: 1, gap: 6 },
   land: { fontSize: 15, fontWeight: '700', color: '#2D3A2E' },
@@ -169,10 +182,23 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 12, fontWeight: '700' },
   section: { overflow: 'hidden' },
-  sectionTitle: { height: SECTION_TITLE_HEIGHT, lineHeight: SECTION_TITLE_HEIGHT, fontSize: 11, fontWeight: '700', color: '#9CA3AF' },
+  sectionTitle: {
+    height: SECTION_TITLE_HEIGHT,
+    lineHeight: SECTION_TITLE_HEIGHT,
+    fontSize: 11,
+    fontWeight: '700',
+    color: '#9CA3AF',
+  },
   boxRow: { height: SESSION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
   boxDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F2E0CC' },
-  boxTile: { width: 28, height: 28, borderRadius: 8, backgroundColor: '#FFF4EA', alignItems: 'center', justifyContent: 'center' },
+  boxTile: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: '#FFF4EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxCode: { flex: 1, fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
   boxTime: { fontSize: 12, color: '#6B7280' },
 });
