@@ -1,11 +1,18 @@
-import { fakeBackend } from '../fake-backend';
+import { screen } from 'expo-router/testing-library';
+
 import { renderApp } from './renderApp';
-import { storage } from '@/foundation/platform/storage/storage';
+import { storeSession } from './session';
 
 /** The app opened at a winery route with a stored winery session, as after a login. */
 export async function openAsWinery(path = '/wine/adega') {
-  const tokens = await fakeBackend.issueTokens('winery');
-  await storage.setToken(fakeBackend.users.winery.email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users.winery.email, tokens.refresh_token);
+  await storeSession('winery');
   return renderApp(path);
+}
+
+/** Opens a producer route as the signed-in demo producer, as a restored session would. */
+export async function openAsProducer(path: string, title: string) {
+  await storeSession('producer');
+  const app = renderApp(path);
+  await screen.findByText(title);
+  return app;
 }

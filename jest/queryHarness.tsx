@@ -1,24 +1,14 @@
 import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { fakeBackend, type FakeUserKey } from '../fake-backend';
 import { server } from './mswServer';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/platform/storage/storage';
 
 /* The data hooks' tests run on the app's own cache over the fake back-end. */
 
 export const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
-
-/** Signs a demo user in as a login would leave the phone: a stored token and the session flag. */
-export async function signInAs(user: FakeUserKey): Promise<void> {
-  const tokens = await fakeBackend.issueTokens(user);
-  await storage.setToken(fakeBackend.users[user].email, tokens.access_token);
-  useAuthStore.setState({ isAuthenticated: true });
-}
 
 let listening = false;
 const seen: URL[] = [];

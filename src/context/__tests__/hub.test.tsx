@@ -1,23 +1,16 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeBackend } from '../../../fake-backend';
 import { renderApp } from '../../../jest/renderApp';
 import { i18n } from '@/foundation/platform/i18n/i18n';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { kvSetJSON } from '@/foundation/platform/storage/kv';
-import { storage } from '@/foundation/platform/storage/storage';
 import { historyPaths } from '@/wine/producer/layout/historyPaths';
+import { storeSession } from '../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../jest/vectorIconsMock'));
 
-async function storeProducerSession() {
-  const tokens = await fakeBackend.issueTokens('producer');
-  await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users.producer.email, tokens.refresh_token);
-}
-
 async function openHub() {
-  await storeProducerSession();
+  await storeSession('producer');
   const app = renderApp('/context');
   await screen.findByText('Modo Operacional');
   return app;
@@ -78,7 +71,7 @@ describe('the producer hub', () => {
 });
 
 async function openHubIn(title: string) {
-  await storeProducerSession();
+  await storeSession('producer');
   renderApp('/context');
   await screen.findByText(title);
 }

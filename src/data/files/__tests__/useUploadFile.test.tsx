@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 
-import { signInAs, wrapper } from '../../../../jest/queryHarness';
+import { wrapper } from '../../../../jest/queryHarness';
+import { signInAs } from '../../../../jest/session';
 import { useUploadFile } from '../useUploadFile';
 
 const photo = { uri: 'file:///data/guia-001.jpg', fileName: 'guia-001.jpg', prefix: 101 };

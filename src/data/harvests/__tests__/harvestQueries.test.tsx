@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 
-import { observedOptions, paramsOf, recordRequests, signInAs, wrapper } from '../../../../jest/queryHarness';
+import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
+import { signInAs } from '../../../../jest/session';
 import { useHarvests } from '../useHarvests';
 import { useHarvestStatistics } from '../useHarvestStatistics';
 import { useProducerHarvests } from '../useProducerHarvests';

@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 
-import { observedOptions, paramsOf, recordRequests, signInAs, wrapper } from '../../../../jest/queryHarness';
+import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
+import { signInAs } from '../../../../jest/session';
 import { useProducerDetail } from '../useProducerDetail';
 import { useRelatedProducers } from '../useRelatedProducers';
 import { useSearchProducers } from '../useSearchProducers';

@@ -7,7 +7,8 @@ import { server } from '../../../../jest/mswServer';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
 
-import { observedOptions, paramsOf, recordRequests, signInAs, wrapper } from '../../../../jest/queryHarness';
+import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
+import { signInAs } from '../../../../jest/session';
 import { groupActiveTrips } from '../groupActiveTrips';
 import type { HarvestLineFilters } from '../applyClientFilters';
 import { useHarvestLines } from '../useHarvestLines';

@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 
-import { observedOptions, signInAs, wrapper } from '../../../../jest/queryHarness';
+import { observedOptions, wrapper } from '../../../../jest/queryHarness';
+import { signInAs } from '../../../../jest/session';
 import { useParcelsGeoJSON } from '../../harvests/useParcelsGeoJSON';
 import { useVarietyTypes } from '../useVarietyTypes';
 

@@ -4,7 +4,8 @@ import { fakeBackend } from '../../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
 import type { ListEnvelope, VehicleType } from '@/server/api/records';
 
-import { observedOptions, paramsOf, recordRequests, signInAs, wrapper } from '../../../../jest/queryHarness';
+import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
+import { signInAs } from '../../../../jest/session';
 import { useVehicleTypes } from '../useVehicleTypes';
 
 describe('useVehicleTypes', () => {

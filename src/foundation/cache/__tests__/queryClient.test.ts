@@ -1,18 +1,13 @@
 import { MutationObserver } from '@tanstack/react-query';
 
-import { storage } from '@/foundation/platform/storage/storage';
 import { filesApi } from '@/server/api/filesApi';
 import { transportApi } from '@/server/api/transportApi';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { appQueryClient, queryClient } from '../queryClient';
+import { storeSession } from '../../../../jest/session';
 
 const photo = { uri: 'file:///data/guia-001.jpg', fileName: 'guia-001.jpg', prefix: 101 };
-
-async function signIn(user: 'producer' | 'winery') {
-  const tokens = await fakeBackend.issueTokens(user);
-  await storage.setToken(fakeBackend.users[user].email, tokens.access_token);
-}
 
 /** Runs one mutation on the app's own cache, with its retry rule. */
 function mutate(mutationFn: () => Promise<unknown>) {
@@ -68,7 +63,7 @@ describe('the mutation retry rule', () => {
       2,
     ],
   ])('sends %s only again when no answer came', async (_label, user, fault, call, path, sent) => {
-    await signIn(user);
+    await storeSession(user, { refresh: false });
     fakeBackend.faults.add(fault);
     await mutate(call);
     expect(fakeBackend.countRequests('POST', path)).toBe(sent);

@@ -3,12 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/platform/storage/storage';
 import type { Me } from '@/server/api/records';
 
 import { readMe, useProducerId } from '../meReaders';
 import { queryClient } from '../queryClient';
+import { signIn } from '../../../../jest/session';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -41,9 +40,7 @@ describe('useMe', () => {
   });
 
   it("gives the signed-in actor's id once the profile has loaded", async () => {
-    const tokens = await fakeBackend.issueTokens('winery');
-    await storage.setToken(fakeBackend.users.winery.email, tokens.access_token);
-    useAuthStore.setState({ isAuthenticated: true });
+    await signIn('winery', { refresh: false });
     const { result } = renderHook(() => useProducerId(), { wrapper });
     expect(result.current).toBeNull();
     await waitFor(() => expect(result.current).toBe(fakeBackend.seed.wineryId));

@@ -1,12 +1,11 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
-import { storage } from '@/foundation/platform/storage/storage';
 
 import { bootstrapProducerReferenceData } from '../bootstrapProducerReferenceData';
+import { storeSession } from '../../../../jest/session';
 
 beforeEach(async () => {
-  const tokens = await fakeBackend.issueTokens('producer');
-  await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
+  await storeSession('producer', { refresh: false });
 });
 
 describe("the producer's prefetch", () => {

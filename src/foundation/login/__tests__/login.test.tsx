@@ -10,6 +10,7 @@ import { ACCESS_TOKEN_SERVICE, storage } from '@/foundation/platform/storage/sto
 import { UNDECODABLE_ACCESS_TOKEN } from '@/server/api/authApi';
 
 import { expIn, unsignedToken } from '../../../server/api/__tests__/tokens';
+import { storeSession } from '../../../../jest/session';
 
 const { producer, winery } = fakeBackend.users;
 
@@ -23,12 +24,6 @@ function submit(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Utilizador'), username);
   fireEvent.changeText(screen.getByPlaceholderText('Palavra-passe'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sessão' }));
-}
-
-async function signInStored(user: 'producer' | 'winery') {
-  const tokens = await fakeBackend.issueTokens(user);
-  await storage.setToken(fakeBackend.users[user].email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users[user].email, tokens.refresh_token);
 }
 
 describe('the login form', () => {
@@ -192,7 +187,7 @@ describe('a cold start', () => {
     ['producer', '/context'],
     ['winery', '/wine/adega'],
   ] as const)('with a valid stored %s token lands home without showing the form', async (user, home) => {
-    await signInStored(user);
+    await storeSession(user);
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe(home));
     expect(screen.queryByPlaceholderText('Utilizador')).toBeNull();

@@ -1,17 +1,13 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
 import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
-import { storage } from '@/foundation/platform/storage/storage';
+import { storeSession } from '../../../../jest/session';
 
 type Visitor = 'nobody' | 'producer' | 'winery';
 
-async function storeSession(visitor: Visitor) {
-  if (visitor === 'nobody') return;
-  const tokens = await fakeBackend.issueTokens(visitor);
-  await storage.setToken(fakeBackend.users[visitor].email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users[visitor].email, tokens.refresh_token);
+async function storeVisitorSession(visitor: Visitor) {
+  if (visitor !== 'nobody') await storeSession(visitor);
 }
 
 describe('a route of a role section opened directly', () => {
@@ -27,7 +23,7 @@ describe('a route of a role section opened directly', () => {
     ['winery', '/wine/producer/add', '/wine/adega'],
     ['winery', '/context', '/wine/adega'],
   ])('sends %s away from %s to %s', async (visitor, path, target) => {
-    await storeSession(visitor);
+    await storeVisitorSession(visitor);
     const app = renderApp(path);
     await waitFor(() => expect(app.getPathname()).toBe(target));
     if (target === '/') expect(await screen.findByPlaceholderText('Utilizador')).toBeTruthy();
@@ -40,7 +36,7 @@ describe('a route of a role section opened directly', () => {
     ['winery', '/wine/adega'],
     ['winery', '/wine/producer/settings'],
   ])('lets %s open %s', async (visitor, path) => {
-    await storeSession(visitor);
+    await storeVisitorSession(visitor);
     const app = renderApp(path);
     // Admitted: the section's screen is drawn and the path stays.
     await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
@@ -48,7 +44,7 @@ describe('a route of a role section opened directly', () => {
   });
 
   it('draws nothing of the section until the session is restored', async () => {
-    await storeSession('winery');
+    await storeVisitorSession('winery');
     slowCredentialStore();
     renderApp('/wine/adega');
     expect(screen.getByTestId('section-waiting')).toBeTruthy();

@@ -8,6 +8,7 @@ import { server } from '../../../../jest/mswServer';
 import { guardConsoleAgainstSecrets } from '../../../server/api/__tests__/consoleGuard';
 import { expIn, unsignedToken } from '../../../server/api/__tests__/tokens';
 import { useAuthStore } from '../useAuthStore';
+import { storeSession } from '../../../../jest/session';
 
 const BASE = 'https://api.orva.app/orva-fields';
 
@@ -18,10 +19,7 @@ const bothTokens = async () => [await storage.getToken(), await storage.getRefre
 
 /** Stores a producer's tokens whose access token is valid or already expired. */
 async function storeTokens({ expired = false, withRefresh = true } = {}) {
-  const tokens = await fakeBackend.issueTokens('producer', expired ? { lifetimeS: -60 } : {});
-  await storage.setToken('produtor@orva.test', tokens.access_token);
-  if (withRefresh) await storage.setRefreshToken('produtor@orva.test', tokens.refresh_token);
-  return tokens;
+  return storeSession('producer', { refresh: withRefresh, ...(expired ? { lifetimeS: -60 } : {}) });
 }
 
 beforeEach(() => useAuthStore.setState(useAuthStore.getInitialState(), true));

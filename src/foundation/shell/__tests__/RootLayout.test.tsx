@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeBackend } from '../../../../fake-backend';
 import { renderApp } from '../../../../jest/renderApp';
 import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
 import { queryClient } from '@/foundation/cache/queryClient';
@@ -14,7 +13,7 @@ import {
   shouldDehydrateQuery,
 } from '@/foundation/cache/queryPersistence';
 import { kv } from '@/foundation/platform/storage/kv';
-import { storage } from '@/foundation/platform/storage/storage';
+import { storeSession } from '../../../../jest/session';
 
 async function storePreviousUsersProfile(vehicles?: unknown) {
   const previous = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
@@ -50,8 +49,7 @@ describe('the app shell', () => {
 
   it('keeps the restored profile for the user who is still signed in', async () => {
     await storePreviousUsersProfile();
-    const tokens = await fakeBackend.issueTokens('producer');
-    await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
+    await storeSession('producer', { refresh: false });
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe('/context'));
     expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
@@ -63,8 +61,7 @@ describe('the app shell', () => {
   it('keeps restored entries for 24 hours when no screen observes them', async () => {
     const vehicles = { data: [{ id: 1, type: 'TRATOR', weight: 2500 }], meta: { total: 1 } };
     await storePreviousUsersProfile(vehicles);
-    const tokens = await fakeBackend.issueTokens('producer', { lifetimeS: 3600 });
-    await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
+    await storeSession('producer', { refresh: false, lifetimeS: 3600 });
     slowCredentialStore();
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe('/context'));

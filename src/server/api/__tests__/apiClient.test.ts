@@ -10,6 +10,7 @@ import type { Me } from '../records';
 import { transportApi } from '../transportApi';
 import { arrival } from './arrival';
 import { guardConsoleAgainstSecrets } from './consoleGuard';
+import { storeSession } from '../../../../jest/session';
 
 const BASE = 'https://api.orva.app/orva-fields';
 const NETWORK_TEXT = 'Por favor, verifica a tua conexão de rede.';
@@ -20,10 +21,7 @@ type Tokens = { access_token: string; refresh_token: string };
 
 /** A producer whose tokens are stored, signed in or not. */
 async function storeProducerTokens({ signedIn = true, withRefresh = true } = {}): Promise<Tokens> {
-  const tokens = await fakeBackend.issueTokens('producer');
-  const email = fakeBackend.users.producer.email;
-  await storage.setToken(email, tokens.access_token);
-  if (withRefresh) await storage.setRefreshToken(email, tokens.refresh_token);
+  const tokens = await storeSession('producer', { refresh: withRefresh });
   useAuthStore.setState({ isAuthenticated: signedIn, sessionExpired: false });
   return tokens;
 }

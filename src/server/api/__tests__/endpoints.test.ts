@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/platform/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
@@ -14,6 +12,7 @@ import { wineActivityApi } from '../wineActivityApi';
 import { wineIoTApi } from '../wineIoTApi';
 import { wineProducerApi } from '../wineProducerApi';
 import { wineTripApi } from '../wineTripApi';
+import { signIn } from '../../../../jest/session';
 
 const PREFIX = '/orva-fields';
 
@@ -338,9 +337,7 @@ describe('the requests of every endpoint group', () => {
 
 describe('against the fake back-end', () => {
   beforeEach(async () => {
-    const tokens = await fakeBackend.issueTokens('producer');
-    await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
-    useAuthStore.setState({ isAuthenticated: true, sessionExpired: false });
+    await signIn('producer', { refresh: false });
   });
 
   it("lists the producer's catalogue and his trips in transit", async () => {

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '@/foundation/platform/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
@@ -9,6 +8,7 @@ import { filesApi, UPLOAD_TIMEOUT_MESSAGE } from '../filesApi';
 import { wineIoTApi } from '../wineIoTApi';
 import { arrival } from './arrival';
 import { guardConsoleAgainstSecrets } from './consoleGuard';
+import { storeSession } from '../../../../jest/session';
 
 guardConsoleAgainstSecrets(() => Object.values(fakeBackend.users).map((user) => user.password));
 
@@ -39,11 +39,7 @@ function recordHeaders(pathEnd: string): Headers[] {
   return seen;
 }
 
-async function signInWinery(): Promise<string> {
-  const tokens = await fakeBackend.issueTokens('winery');
-  await storage.setToken(fakeBackend.users.winery.email, tokens.access_token);
-  return tokens.access_token;
-}
+const signInWinery = async () => (await storeSession('winery', { refresh: false })).access_token;
 
 afterEach(() => {
   server.events.removeAllListeners();

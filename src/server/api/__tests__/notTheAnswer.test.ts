@@ -12,6 +12,7 @@ import { filesApi } from '../filesApi';
 import { harvestApi } from '../harvestApi';
 import { transportApi } from '../transportApi';
 import { guardConsoleAgainstSecrets } from './consoleGuard';
+import { signIn } from '../../../../jest/session';
 
 guardConsoleAgainstSecrets(() => Object.values(fakeBackend.users).map((user) => user.password));
 
@@ -25,14 +26,6 @@ const answerWith = (body: Body, status = 200) => {
   if (body === 'empty') return new HttpResponse(null, { status });
   return new HttpResponse('{"id": 12', { status, headers: { 'Content-Type': 'application/json' } });
 };
-
-async function signIn(user: 'producer' | 'winery') {
-  const tokens = await fakeBackend.issueTokens(user);
-  await storage.setToken(fakeBackend.users[user].email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users[user].email, tokens.refresh_token);
-  useAuthStore.setState({ isAuthenticated: true, sessionExpired: false });
-  return tokens;
-}
 
 const failureOf = (call: Promise<unknown>) =>
   call.then(

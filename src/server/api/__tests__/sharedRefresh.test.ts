@@ -9,6 +9,7 @@ import { slowCredentialStore } from '../../../../jest/slowCredentialStore';
 import { apiClient } from '../apiClient';
 import type { Me } from '../records';
 import { guardConsoleAgainstSecrets } from './consoleGuard';
+import { signIn, storeSession } from '../../../../jest/session';
 
 guardConsoleAgainstSecrets(() => Object.values(fakeBackend.users).map((user) => user.password));
 
@@ -25,22 +26,13 @@ async function settle(calls: Promise<unknown>[]): Promise<PromiseSettledResult<u
   return all;
 }
 
-async function signInProducer() {
-  const tokens = await fakeBackend.issueTokens('producer');
-  const email = fakeBackend.users.producer.email;
-  await storage.setToken(email, tokens.access_token);
-  await storage.setRefreshToken(email, tokens.refresh_token);
-  useAuthStore.setState({ isAuthenticated: true, sessionExpired: false });
-  return tokens;
-}
-
 const refreshes = () => fakeBackend.countRequests('POST', '/refresh');
 
 afterEach(() => jest.useRealTimers());
 
 describe('401s that come late', () => {
   it('replays requests sent with the old token with the renewed one, with one refresh for all', async () => {
-    const old = await signInProducer();
+    const old = await signIn('producer');
     jest.useFakeTimers();
     slowCredentialStore();
     fakeBackend.expireTokensNow();
@@ -68,13 +60,11 @@ describe('401s that come late', () => {
   });
 
   it('shares the start-up refresh with a request that gets its 401 meanwhile', async () => {
-    await signInProducer();
+    await signIn('producer');
     useAuthStore.setState({ isAuthenticated: false, isHydrating: true });
     fakeBackend.expireTokensNow();
     // The stored token counts as expired on the phone too, so hydration refreshes it.
-    const expired = await fakeBackend.issueTokens('producer', { lifetimeS: -60 });
-    await storage.setToken(fakeBackend.users.producer.email, expired.access_token);
-    await storage.setRefreshToken(fakeBackend.users.producer.email, expired.refresh_token);
+    await storeSession('producer', { lifetimeS: -60 });
     jest.useFakeTimers();
     slowCredentialStore();
 
@@ -88,7 +78,7 @@ describe('401s that come late', () => {
 
 describe('a refused refresh', () => {
   it("is logged with its status and the server's message, never the body that echoes the refresh token", async () => {
-    await signInProducer();
+    await signIn('producer');
     fakeBackend.expireTokensNow();
     const warnings: unknown[][] = [];
     server.use(

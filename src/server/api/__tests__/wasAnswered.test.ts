@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '@/foundation/platform/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
@@ -9,6 +8,7 @@ import { authApi } from '../authApi';
 import { fileClient } from '../fileClient';
 import { filesApi } from '../filesApi';
 import { answerStatusOf, wasAnswered } from '../wasAnswered';
+import { storeSession } from '../../../../jest/session';
 
 const photo = { uri: 'file:///data/guia-001.jpg', fileName: 'guia-001.jpg', prefix: 101 };
 
@@ -17,11 +17,6 @@ const failureOf = (call: Promise<unknown>) =>
     () => undefined,
     (failure: unknown) => failure,
   );
-
-async function signInWinery() {
-  const tokens = await fakeBackend.issueTokens('winery');
-  await storage.setToken(fakeBackend.users.winery.email, tokens.access_token);
-}
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +74,7 @@ describe.each<[string, () => Promise<unknown>, number]>([
   ],
 ])('a failure of %s', (_label, call, status) => {
   it(`reads as ${status === 0 ? 'not answered' : `answered with ${status}`}`, async () => {
-    await signInWinery();
+    await storeSession('winery', { refresh: false });
     const failure = await failureOf(call());
     expect(failure).toBeDefined();
     expect(answerStatusOf(failure)).toBe(status);

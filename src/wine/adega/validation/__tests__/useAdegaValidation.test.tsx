@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../../fake-backend';
-import { signInAs, wrapper as withCache } from '../../../../../jest/queryHarness';
+import { wrapper as withCache } from '../../../../../jest/queryHarness';
+import { signInAs } from '../../../../../jest/session';
 import { FeedbackContext, type FeedbackApi } from '@/foundation/platform/feedback/FeedbackContext';
 
 import { useAdegaValidation } from '../useAdegaValidation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { renderApp } from '../../../../../jest/renderApp';
-import { signInProducer } from '@/../jest/session';
+import { signInProducer } from '../../../../../jest/session';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 
 import { advance, chooseHarvestUnderWay, read, resetFieldWork } from '../../__tests__/fieldWorkFlow';

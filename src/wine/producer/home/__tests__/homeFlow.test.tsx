@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
-import { signInProducer } from '@/../jest/session';
+import { signInProducer } from '../../../../../jest/session';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import { queryClient } from '@/foundation/cache/queryClient';
 import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';

@@ -3,16 +3,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
-import { storage } from '@/foundation/platform/storage/storage';
 
 import { historyPaths } from '../historyPaths';
+import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
 
 async function enterSection() {
-  const tokens = await fakeBackend.issueTokens('producer');
-  await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users.producer.email, tokens.refresh_token);
+  await storeSession('producer');
   const app = renderApp('/context');
   fireEvent.press(await screen.findByRole('button', { name: 'Modo Operacional' }));
   await screen.findByTestId('producer-dock');

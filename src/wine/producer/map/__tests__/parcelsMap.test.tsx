@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 
-import { openAsProducer } from '../../(activity)/__tests__/openAsProducer';
+import { openAsProducer } from '../../../../../jest/openApp';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
 

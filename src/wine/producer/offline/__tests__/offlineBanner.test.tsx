@@ -9,9 +9,9 @@ import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useScanStore } from '@/data/scans/useScanStore';
 import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
-import { storage } from '@/foundation/platform/storage/storage';
 
 import { OUTBOX_RETRY_MS } from '../useOutboxKick';
+import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
 
@@ -49,9 +49,7 @@ function storedItem(patch: Partial<TripOutboxItem> = {}): TripOutboxItem {
 }
 
 async function enterSection(role: 'producer' | 'winery' = 'producer', path = '/wine/producer') {
-  const tokens = await fakeBackend.issueTokens(role);
-  await storage.setToken(fakeBackend.users[role].email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users[role].email, tokens.refresh_token);
+  await storeSession(role);
   const app = renderApp(path);
   await waitFor(() => expect(screen.queryByTestId('section-waiting')).toBeNull());
   return app;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { renderApp } from '../../../../../jest/renderApp';
-import { signInProducer } from '@/../jest/session';
+import { signInProducer } from '../../../../../jest/session';
 import { kv } from '@/foundation/platform/storage/kv';
 
 import { advance, chooseHarvestUnderWay, killApp, read, resetFieldWork } from '../../__tests__/fieldWorkFlow';

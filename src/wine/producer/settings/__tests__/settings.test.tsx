@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
 import { i18n } from '@/foundation/platform/i18n/i18n';
 import { openExternalLink } from '@/foundation/platform/linking/openExternalLink';
@@ -10,17 +9,12 @@ import { storage } from '@/foundation/platform/storage/storage';
 
 import { documentUrl } from '../documentUrl';
 import { settingsUsername } from '../settingsUsername';
+import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
 jest.mock('@/foundation/platform/linking/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 
 type Role = 'producer' | 'winery';
-
-async function storeSession(role: Role) {
-  const tokens = await fakeBackend.issueTokens(role);
-  await storage.setToken(fakeBackend.users[role].email, tokens.access_token);
-  await storage.setRefreshToken(fakeBackend.users[role].email, tokens.refresh_token);
-}
 
 async function openSettings(role: Role) {
   await storeSession(role);

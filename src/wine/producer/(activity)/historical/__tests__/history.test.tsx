@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { fakeBackend } from '../../../../../../fake-backend';
 import type { FakeTrip } from '../../../../../../fake-backend/model';
 
-import { openAsProducer } from '../../__tests__/openAsProducer';
+import { openAsProducer } from '../../../../../../jest/openApp';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../../jest/vectorIconsMock'));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { fakeBackend } from '../../../../../../fake-backend';
 import { queryClient } from '@/foundation/cache/queryClient';
 
-import { openAsProducer } from '../../__tests__/openAsProducer';
+import { openAsProducer } from '../../../../../../jest/openApp';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../../jest/vectorIconsMock'));
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeBackend } from '../../../../../../fake-backend';
 
-import { openAsProducer } from '../../__tests__/openAsProducer';
+import { openAsProducer } from '../../../../../../jest/openApp';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../../jest/vectorIconsMock'));
 
