@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isValidQRCodeFormat } from '@/components/scanner/isValidQRCodeFormat';
 import { useProducerHarvests } from '@/data/harvests/useProducerHarvests';
 import { isNetworkFailure } from '@/data/outbox/networkFailure';
@@ -73,7 +74,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   // One key per distinct request of this form: pressing again after a lost answer resends the
   // same key, so the back-end answers with the stop it made instead of making a second one.
   const keys = useRef(new Map<string, string>());
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
 
   const producers = useRelatedProducers();
   const producerDetail = useProducerDetail(producer?.id ?? null);
@@ -237,7 +238,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
 
   /** A backdrop tap, the back action or a drag: true when the sheet closes now, false when it asks first. */
   const requestClose = (): boolean => {
-    if (sending.current) return false;
+    if (sending.isHeld()) return false;
     if (holdsWork) {
       setShowDiscardConfirm(true);
       return false;
@@ -254,7 +255,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   const handleDiscardCancel = () => setShowDiscardConfirm(false);
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    if (sending.isHeld()) return;
     const found = checkManualTrip({ producer, entries, qrCode, codeDigits });
     setErrors(found);
     if (hasErrors(found) || !producer) return;
@@ -264,7 +265,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     const bodyText = JSON.stringify(body);
     const idempotencyKey = keys.current.get(bodyText) ?? newIdempotencyKey();
     keys.current.set(bodyText, idempotencyKey);
-    sending.current = true;
+    sending.take();
     try {
       const response = await createStop.mutateAsync({ body, config: { idempotencyKey } });
       const trip = toManualValidationTrip(response, index);
@@ -273,7 +274,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
       setSubmitErrorMessage(refusalText(error));
       setSubmitError(true);
     } finally {
-      sending.current = false;
+      sending.release();
     }
   };
 

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { wineColorLook } from '@/components/wineColorLook';
 import { ActionSheetModal } from '@/components/ActionSheetModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -82,7 +83,7 @@ export function ValidationModal({
   const [values, setValues] = useState<Values>({});
   const [photo, setPhoto] = useState<DocumentPhoto | null>(null);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const confirming = useSubmitGuard();
   const [stuck, setStuck] = useState(false);
   const [sourceSheet, setSourceSheet] = useState(false);
   const [permissionCard, setPermissionCard] = useState(false);
@@ -103,12 +104,12 @@ export function ValidationModal({
   const closeModal = useCallback(
     () =>
       motion.close(() => {
-        busyRef.current = false;
+        confirming.release();
         setBusy(false);
         resetForm();
         onClose();
       }),
-    [motion, onClose, resetForm],
+    [motion, onClose, resetForm, confirming],
   );
 
   useEffect(() => {
@@ -147,13 +148,13 @@ export function ValidationModal({
   const hasFieldErrors = lines.some((line) => fieldError(line.id, 'weight') || fieldError(line.id, 'degree'));
 
   const handleConfirm = async () => {
-    if (busyRef.current) return;
+    if (confirming.isHeld()) return;
     if (hasFieldErrors) {
       setFieldsNotice(true);
       return;
     }
     setFieldsNotice(false);
-    busyRef.current = true;
+    confirming.take();
     setBusy(true);
     stopStuckTimer();
     stuckTimer.current = setTimeout(() => setStuck(true), STUCK_CONFIRM_MS);
@@ -179,7 +180,7 @@ export function ValidationModal({
     if (done) {
       closeModal();
     } else {
-      busyRef.current = false;
+      confirming.release();
       setBusy(false);
     }
   };

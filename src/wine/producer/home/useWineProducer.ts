@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { nextHarvestState } from '@/data/harvests/nextHarvestState';
 import { useHarvests } from '@/data/harvests/useHarvests';
 import { useUpdateHarvestState } from '@/data/harvests/useUpdateHarvestState';
@@ -81,16 +82,16 @@ export function useWineProducer() {
   const later = useLater();
 
   // The confirmation's one request: a second confirm while it runs starts nothing.
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
   const mutate = updateState.mutate;
   const handleVindimaConfirm = useCallback(() => {
     setShowConfirm(false);
     const next = nextHarvestState(harvestState);
-    if (harvestId === null || !next || sending.current) return;
+    if (harvestId === null || !next || sending.isHeld()) return;
     // The state change needs the server; offline, the card tells why nothing happened.
     if (isOffline) return;
     const kind: FeedbackKind = harvestState === 'IS_READY' ? 'startHarvest' : 'endHarvest';
-    sending.current = true;
+    sending.take();
     mutate(
       { harvestId, state: next },
       {
@@ -100,11 +101,11 @@ export function useWineProducer() {
         },
         onError: () => later(() => setShowError(true), FEEDBACK_DELAY_MS),
         onSettled: () => {
-          sending.current = false;
+          sending.release();
         },
       },
     );
-  }, [harvestState, harvestId, isOffline, mutate, later]);
+  }, [harvestState, harvestId, isOffline, mutate, later, sending]);
 
   const handleGrapeDisabledPress = useCallback(() => {
     (land ? parcelRef : landRef).current?.shake();
