@@ -1,5 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TripRowFrame } from '@/components/TripRowFrame';
 
 import type { TripHeader } from '@/data/tripDetail/buildTripDetail';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
@@ -12,55 +14,42 @@ type Props<T extends TripHeader> = { trip: T; onPress: (trip: T) => void };
 export function TripCard<T extends TripHeader>({ trip, onPress }: Props<T>) {
   const vehicle = vehicleDisplayOf(trip.vehicleType);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`trip-card-${trip.id}`}
+    <TripRowFrame
+      vehicle={vehicle}
+      title={`Viagem #${trip.tripNumber}`}
+      time={trip.time}
       onPress={() => onPress(trip)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={[styles.tile, { backgroundColor: vehicle.bg }]}>
-        <Text style={styles.emoji}>{vehicle.emoji}</Text>
-      </View>
-      <View style={styles.main}>
-        <Text style={styles.title} numberOfLines={1}>{`Viagem #${trip.tripNumber}`}</Text>
-        <View style={styles.timeRow}>
-          <Ionicons name="time-outline" size={13} color="#6B7280" />
-          <Text style={styles.time}>{trip.time}</Text>
+      testID={`trip-card-${trip.id}`}
+      cardStyle={styles.card}
+      pressedStyle={styles.pressed}
+      tileStyle={styles.tile}
+      emojiStyle={styles.emoji}
+      mainStyle={styles.main}
+      clockSize={13}
+      side={
+        <View style={styles.side}>
+          <View style={[styles.badge, { backgroundColor: vehicle.bg }]}>
+            <Text style={[styles.badgeText, { color: vehicle.color }]} numberOfLines={1}>
+              {trip.vehicleType}
+            </Text>
+          </View>
+          <View style={styles.qrRow}>
+            <Ionicons name="qr-code-outline" size={13} color={HISTORY_ACCENT} />
+            <Text style={styles.qr}>{`${trip.qrCount} ${trip.qrCount === 1 ? 'QR' : 'QRs'}`}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.side}>
-        <View style={[styles.badge, { backgroundColor: vehicle.bg }]}>
-          <Text style={[styles.badgeText, { color: vehicle.color }]} numberOfLines={1}>
-            {trip.vehicleType}
-          </Text>
-        </View>
-        <View style={styles.qrRow}>
-          <Ionicons name="qr-code-outline" size={13} color={HISTORY_ACCENT} />
-          <Text style={styles.qr}>{`${trip.qrCount} ${trip.qrCount === 1 ? 'QR' : 'QRs'}`}</Text>
-        </View>
-      </View>
-      <Ionicons name="chevron-forward" size={18} color="#C4C4C4" />
-    </Pressable>
+      }
+      trailing={<Ionicons name="chevron-forward" size={18} color="#C4C4C4" />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 12,
-    marginBottom: 10,
-  },
+  card: { marginBottom: 10 },
   pressed: { opacity: 0.85 },
-  tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 42, height: 42 },
   emoji: { fontSize: 20 },
-  main: { flex: 1, gap: 4 },
-  title: { fontSize: 15, fontWeight: '800', color: '#2D3A2E' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 12, color: '#6B7280' },
+  main: { gap: 4 },
   side: { alignItems: 'flex-end', gap: 6, maxWidth: 150 },
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
   badgeText: { fontSize: 11, fontWeight: '700' },

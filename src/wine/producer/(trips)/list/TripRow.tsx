@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgQrCode } from '@/components/SvgQrCode';
+import { TripRowFrame } from '@/components/TripRowFrame';
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
@@ -40,66 +40,49 @@ export function TripRow({ trip, onPress }: Props) {
     : `${NO_VALUE} · ${NO_VALUE}`;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TripRowFrame
+      vehicle={vehicle}
+      title={`${t('components.tripRow.trip')}${trip.tripNumber}`}
+      time={when}
       onPress={() => onPress(trip)}
-      style={({ pressed }) => [
-        styles.card,
-        { borderLeftColor: look.color },
-        pressed && { opacity: 0.85, transform: [{ scale: 0.99 }] },
-      ]}
-    >
-      <View style={[styles.tile, { backgroundColor: vehicle.bg }]}>
-        <Text style={styles.emoji}>{vehicle.emoji}</Text>
-      </View>
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
-          {`${t('components.tripRow.trip')}${trip.tripNumber}`}
-        </Text>
-        <View style={styles.when}>
-          <Ionicons name="time-outline" size={12} color="#6B7280" />
-          <Text style={styles.whenText}>{when}</Text>
+      cardStyle={[styles.card, { borderLeftColor: look.color }]}
+      pressedStyle={styles.pressed}
+      tileStyle={styles.tile}
+      emojiStyle={styles.emoji}
+      mainStyle={styles.text}
+      clockSize={12}
+      side={
+        <View style={styles.right}>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: look.bg }]}>
+              <Text style={[styles.badgeText, { color: look.color }]}>{badge}</Text>
+            </View>
+          ) : null}
+          {trip.numeroCaixas > 0 ? (
+            <View style={styles.count}>
+              <SvgQrCode width={16} height={16} color={colors.background} />
+              <Text style={[styles.countText, { color: colors.background }]}>{trip.numeroCaixas}</Text>
+            </View>
+          ) : null}
         </View>
-        {trip.timestamp > 0 ? <Text style={styles.relative}>{formatRelativeTime(trip.timestamp)}</Text> : null}
-        {refused ? (
-          <Text style={styles.refusal} numberOfLines={2}>
-            {trip.refusal}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        {badge ? (
-          <View style={[styles.badge, { backgroundColor: look.bg }]}>
-            <Text style={[styles.badgeText, { color: look.color }]}>{badge}</Text>
-          </View>
-        ) : null}
-        {trip.numeroCaixas > 0 ? (
-          <View style={styles.count}>
-            <SvgQrCode width={16} height={16} color={colors.background} />
-            <Text style={[styles.countText, { color: colors.background }]}>{trip.numeroCaixas}</Text>
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      }
+    >
+      {trip.timestamp > 0 ? <Text style={styles.relative}>{formatRelativeTime(trip.timestamp)}</Text> : null}
+      {refused ? (
+        <Text style={styles.refusal} numberOfLines={2}>
+          {trip.refusal}
+        </Text>
+      ) : null}
+    </TripRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    borderLeftWidth: 4,
-  },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  card: { borderLeftWidth: 4 },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+  tile: { width: 44, height: 44 },
   emoji: { fontSize: 22 },
-  text: { flex: 1, gap: 3 },
-  title: { fontSize: 15, fontWeight: '800', color: '#2D3A2E' },
-  when: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  whenText: { fontSize: 12, color: '#6B7280' },
+  text: { gap: 3 },
   relative: { fontSize: 11, color: '#9CA3AF' },
   refusal: { fontSize: 12, color: '#DC2626' },
   right: { alignItems: 'flex-end', gap: 6 },

@@ -1,0 +1,90 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type TripRowFrameProps = {
+  /** The vehicle's emoji and tile colour. */
+  vehicle: { emoji: string; bg: string };
+  title: string;
+  time: string;
+  onPress: () => void;
+  testID?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  tileStyle: StyleProp<ViewStyle>;
+  emojiStyle: StyleProp<TextStyle>;
+  mainStyle: StyleProp<ViewStyle>;
+  clockSize: number;
+  /** Under the time, in the main column. */
+  children?: ReactNode;
+  /** The column at the right: badges and counts. */
+  side: ReactNode;
+  trailing?: ReactNode;
+};
+
+/** A trip in a list: the vehicle's tile, the trip's title over its time, and what the list adds. */
+export function TripRowFrame({
+  vehicle,
+  title,
+  time,
+  onPress,
+  testID,
+  cardStyle,
+  pressedStyle,
+  tileStyle,
+  emojiStyle,
+  mainStyle,
+  clockSize,
+  children,
+  side,
+  trailing,
+}: TripRowFrameProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, cardStyle, pressed && pressedStyle]}
+    >
+      <View style={[styles.tile, tileStyle, { backgroundColor: vehicle.bg }]}>
+        <Text style={emojiStyle}>{vehicle.emoji}</Text>
+      </View>
+      <View style={[styles.main, mainStyle]}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.timeRow}>
+          <Ionicons name="time-outline" size={clockSize} color="#6B7280" />
+          <Text style={styles.time}>{time}</Text>
+        </View>
+        {children}
+      </View>
+      {side}
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  main: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '800', color: '#2D3A2E' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { fontSize: 12, color: '#6B7280' },
+});
