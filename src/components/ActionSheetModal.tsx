@@ -103,15 +103,9 @@ export function ActionSheetModal({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 12,
     paddingBottom: 28,
     backgroundColor: '#F5F5F5',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
   },
   grabStrip: { alignItems: 'center', paddingVertical: 12 },
   grabBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#D0D0D0' },

@@ -1,14 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TripRowFrameProps = {
   /** The vehicle's emoji and tile colour. */
@@ -19,10 +11,8 @@ export type TripRowFrameProps = {
   testID?: string;
   cardStyle?: StyleProp<ViewStyle>;
   pressedStyle?: StyleProp<ViewStyle>;
-  tileStyle: StyleProp<ViewStyle>;
-  emojiStyle: StyleProp<TextStyle>;
-  mainStyle: StyleProp<ViewStyle>;
-  clockSize: number;
+  /** Small: the history's cards; large: the active list's rows. */
+  size: 'small' | 'large';
   /** Under the time, in the main column. */
   children?: ReactNode;
   /** The column at the right: badges and counts. */
@@ -39,14 +29,12 @@ export function TripRowFrame({
   testID,
   cardStyle,
   pressedStyle,
-  tileStyle,
-  emojiStyle,
-  mainStyle,
-  clockSize,
+  size,
   children,
   side,
   trailing,
 }: TripRowFrameProps) {
+  const look = SIZES[size];
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,15 +42,15 @@ export function TripRowFrame({
       onPress={onPress}
       style={({ pressed }) => [styles.card, cardStyle, pressed && pressedStyle]}
     >
-      <View style={[styles.tile, tileStyle, { backgroundColor: vehicle.bg }]}>
-        <Text style={emojiStyle}>{vehicle.emoji}</Text>
+      <View style={[styles.tile, look.tile, { backgroundColor: vehicle.bg }]}>
+        <Text style={look.emoji}>{vehicle.emoji}</Text>
       </View>
-      <View style={[styles.main, mainStyle]}>
+      <View style={[styles.main, look.main]}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.timeRow}>
-          <Ionicons name="time-outline" size={clockSize} color="#6B7280" />
+          <Ionicons name="time-outline" size={look.clock} color="#6B7280" />
           <Text style={styles.time}>{time}</Text>
         </View>
         {children}
@@ -72,6 +60,17 @@ export function TripRowFrame({
     </Pressable>
   );
 }
+
+const SIZES = {
+  small: {
+    ...StyleSheet.create({ tile: { width: 42, height: 42 }, emoji: { fontSize: 20 }, main: { gap: 4 } }),
+    clock: 13,
+  },
+  large: {
+    ...StyleSheet.create({ tile: { width: 44, height: 44 }, emoji: { fontSize: 22 }, main: { gap: 3 } }),
+    clock: 12,
+  },
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -65,7 +65,10 @@ export function BottomSheet({
   overlay,
 }: BottomSheetProps) {
   const sheet = (
-    <Animated.View testID={testID} style={[sheetStyle, { transform: [{ translateY }] }]}>
+    <Animated.View
+      testID={testID}
+      style={[styles.sheet, !keyboard && styles.pinned, sheetStyle, { transform: [{ translateY }] }]}
+    >
       <View {...handle.panHandlers} testID={handle.testID} style={handle.style}>
         <View style={handle.barStyle} />
       </View>
@@ -114,4 +117,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   anchor: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  // Without the keyboard's anchor the sheet pins itself to the bottom of the window.
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

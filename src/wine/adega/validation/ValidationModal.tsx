@@ -448,12 +448,7 @@ export function ValidationModal({
 
 function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    sheet: {
-      backgroundColor: colors.bannerBackground,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      overflow: 'hidden',
-    },
+    sheet: { backgroundColor: colors.bannerBackground, overflow: 'hidden' },
     flexShrink: { flexShrink: 1 },
     handleArea: { alignItems: 'center', paddingVertical: 12 },
     handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.neutral },

@@ -22,10 +22,7 @@ export function TripCard<T extends TripHeader>({ trip, onPress }: Props<T>) {
       testID={`trip-card-${trip.id}`}
       cardStyle={styles.card}
       pressedStyle={styles.pressed}
-      tileStyle={styles.tile}
-      emojiStyle={styles.emoji}
-      mainStyle={styles.main}
-      clockSize={13}
+      size="small"
       side={
         <View style={styles.side}>
           <View style={[styles.badge, { backgroundColor: vehicle.bg }]}>
@@ -47,9 +44,6 @@ export function TripCard<T extends TripHeader>({ trip, onPress }: Props<T>) {
 const styles = StyleSheet.create({
   card: { marginBottom: 10 },
   pressed: { opacity: 0.85 },
-  tile: { width: 42, height: 42 },
-  emoji: { fontSize: 20 },
-  main: { gap: 4 },
   side: { alignItems: 'flex-end', gap: 6, maxWidth: 150 },
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
   badgeText: { fontSize: 11, fontWeight: '700' },

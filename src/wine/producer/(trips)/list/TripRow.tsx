@@ -47,10 +47,7 @@ export function TripRow({ trip, onPress }: Props) {
       onPress={() => onPress(trip)}
       cardStyle={[styles.card, { borderLeftColor: look.color }]}
       pressedStyle={styles.pressed}
-      tileStyle={styles.tile}
-      emojiStyle={styles.emoji}
-      mainStyle={styles.text}
-      clockSize={12}
+      size="large"
       side={
         <View style={styles.right}>
           {badge ? (
@@ -80,9 +77,6 @@ export function TripRow({ trip, onPress }: Props) {
 const styles = StyleSheet.create({
   card: { borderLeftWidth: 4 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
-  tile: { width: 44, height: 44 },
-  emoji: { fontSize: 22 },
-  text: { gap: 3 },
   relative: { fontSize: 11, color: '#9CA3AF' },
   refusal: { fontSize: 12, color: '#DC2626' },
   right: { alignItems: 'flex-end', gap: 6 },
