@@ -1,13 +1,11 @@
-import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider, Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Section } from '@/foundation/session/sectionAccess';
 import { SectionGuard } from '@/foundation/session/SectionGuard';
-import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { Footer } from './Footer';
+import { ThemedStack } from './ThemedStack';
 
 export type SectionFrameProps = {
   section: Section;
@@ -17,25 +15,13 @@ export type SectionFrameProps = {
 
 /** The frame of a signed-in section: only its own user enters; its stack, then the footer. */
 export function SectionFrame({ section, children }: SectionFrameProps) {
-  const { isDark } = useTheme();
   return (
     <SectionGuard section={section}>
       <View style={styles.fill}>
-        <NavigationThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
-          <StatusBar style={isDark ? 'light' : 'dark'} animated />
-          <View style={styles.fill}>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: 'transparent' },
-                animation: 'simple_push',
-                animationDuration: 500,
-              }}
-            />
-          </View>
+        <ThemedStack contentBackground="transparent">
           <Footer />
           {children}
-        </NavigationThemeProvider>
+        </ThemedStack>
       </View>
     </SectionGuard>
   );
