@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
+import { circle, dialogLook } from './dialogLook';
 import { DialogShell } from './DialogShell';
 import { useOncePerShowing } from './useOncePerShowing';
 
@@ -138,8 +139,9 @@ export function ConfirmationModal({
       backdropOpacity={v.backdrop}
       backdropTestID="confirmation-backdrop"
       onBackdropPress={cancel}
-      frameStyle={styles.screen}
+      frameStyle={dialogLook.frame}
       cardStyle={[
+        dialogLook.card,
         styles.card,
         {
           backgroundColor: colors.bannerBackground,
@@ -150,6 +152,7 @@ export function ConfirmationModal({
     >
       <Animated.View
         style={[
+          dialogLook.iconSlot,
           styles.ring,
           { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
         ]}
@@ -162,13 +165,17 @@ export function ConfirmationModal({
         </Animated.View>
       </Animated.View>
       <Animated.Text
-        style={[styles.title, { color: colors.textInverse, transform: [{ translateY: v.titleY }] }]}
+        style={[
+          dialogLook.title,
+          styles.title,
+          { color: colors.textInverse, transform: [{ translateY: v.titleY }] },
+        ]}
       >
         {title}
       </Animated.Text>
       <Animated.Text
         style={[
-          styles.message,
+          dialogLook.message,
           { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
         ]}
       >
@@ -207,19 +214,10 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 24 },
-  card: { borderRadius: 24, padding: 24, alignItems: 'center' },
-  ring: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
+  card: { borderRadius: 24 },
+  ring: circle(88),
+  disc: { ...circle(64), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 22 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: {
     flex: 1,

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { circle, dialogLook } from '@/components/dialogLook';
 import { DialogShell } from '@/components/DialogShell';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
@@ -54,16 +55,20 @@ export function SessionExpiredModal() {
       onRequestClose={ignore}
       backdropStyle={{ backgroundColor: colors.strongShadow }}
       backdropTestID="session-expired-backdrop"
-      frameStyle={styles.frame}
-      cardStyle={[styles.card, { backgroundColor: colors.bannerBackground, opacity, transform: [{ scale }] }]}
+      frameStyle={dialogLook.frame}
+      cardStyle={[
+        dialogLook.card,
+        styles.card,
+        { backgroundColor: colors.bannerBackground, opacity, transform: [{ scale }] },
+      ]}
     >
-      <View style={styles.iconCircle}>
+      <View style={[dialogLook.iconSlot, styles.iconCircle]}>
         <MaterialIcons name="lock-clock" size={32} color={ICON_COLOR} />
       </View>
-      <Text style={[styles.title, { color: colors.textInverse }]}>
+      <Text style={[dialogLook.title, styles.title, { color: colors.textInverse }]}>
         {t('errors.auth.sessionExpired.title')}
       </Text>
-      <Text style={[styles.message, { color: colors.textInverseSecondary }]}>
+      <Text style={[dialogLook.message, { color: colors.textInverseSecondary }]}>
         {t('errors.auth.sessionExpired.message')}
       </Text>
       <Pressable
@@ -84,19 +89,9 @@ export function SessionExpiredModal() {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 24 },
-  card: { borderRadius: 20, padding: 24, alignItems: 'center' },
-  iconCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: ICON_CIRCLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
+  card: { borderRadius: 20 },
+  iconCircle: { ...circle(72), backgroundColor: ICON_CIRCLE },
+  title: { fontSize: 20 },
   button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.85 },
   buttonLabel: { fontSize: 16, fontWeight: '700' },
