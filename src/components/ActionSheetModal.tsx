@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ActionSheetOption } from './ActionSheetOption';
 import { createActionSheetMotion } from './createActionSheetMotion';
 import { BottomSheet } from './sheet/BottomSheet';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type ActionSheetModalProps = {
   visible: boolean;
@@ -72,11 +73,16 @@ export function ActionSheetModal({
             style={({ pressed }) => [styles.row, index > 0 && styles.separated, pressed && styles.pressedRow]}
           >
             {option.icon ? (
-              <View style={[styles.disc, { backgroundColor: option.destructive ? '#FFE5E5' : '#E8F5F2' }]}>
+              <View
+                style={[
+                  styles.disc,
+                  { backgroundColor: option.destructive ? palette.red50 : palette.teal60 },
+                ]}
+              >
                 <MaterialIcons
                   name={option.icon}
                   size={22}
-                  color={option.destructive ? '#FF6B6B' : '#5FB3A1'}
+                  color={option.destructive ? palette.red290 : palette.teal460}
                 />
               </View>
             ) : null}
@@ -84,7 +90,7 @@ export function ActionSheetModal({
             <MaterialIcons
               name="chevron-right"
               size={22}
-              color={option.destructive ? '#FF6B6B' : '#CCCCCC'}
+              color={option.destructive ? palette.red290 : palette.grey200}
             />
           </Pressable>
         ))}
@@ -101,24 +107,24 @@ export function ActionSheetModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: palette.blackAlpha50 },
   sheet: {
     paddingHorizontal: 12,
     paddingBottom: 28,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.grey40B,
   },
   grabStrip: { alignItems: 'center', paddingVertical: 12 },
-  grabBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#D0D0D0' },
+  grabBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: palette.grey180 },
   heading: { paddingHorizontal: 8, paddingBottom: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
-  subtitle: { marginTop: 4, fontSize: 14, color: '#888888' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: '700', color: palette.grey870 },
+  subtitle: { marginTop: 4, fontSize: 14, color: palette.grey470B },
+  card: { backgroundColor: palette.white, borderRadius: 16, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  pressedRow: { backgroundColor: '#F0F0F0' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey120 },
+  pressedRow: { backgroundColor: palette.grey60 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 16, color: '#222222' },
-  destructive: { color: '#FF6B6B' },
+  label: { flex: 1, fontSize: 16, color: palette.grey870 },
+  destructive: { color: palette.red290 },
   cancelRow: { marginTop: 10, paddingVertical: 16, alignItems: 'center' },
-  cancelLabel: { fontSize: 16, fontWeight: '600', color: '#222222' },
+  cancelLabel: { fontSize: 16, fontWeight: '600', color: palette.grey870 },
 });

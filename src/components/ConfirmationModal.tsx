@@ -9,18 +9,19 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { circle, dialogLook } from './dialogLook';
 import { DialogShell } from './DialogShell';
 import { useOncePerShowing } from './useOncePerShowing';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const KINDS: Record<ConfirmationType, { color: string; ring: string; icon: IconName }> = {
-  danger: { color: '#FF6B6B', ring: '#FFE5E5', icon: 'warning' },
-  warning: { color: '#FFB020', ring: '#FFF5E0', icon: 'error-outline' },
-  info: { color: '#F89F59', ring: 'rgba(248, 159, 89, 0.5)', icon: 'info' },
-  success: { color: '#4CAF50', ring: '#E8F5E9', icon: 'check-circle' },
+  danger: { color: palette.red290, ring: palette.red50, icon: 'warning' },
+  warning: { color: palette.orange440, ring: palette.amber60, icon: 'error-outline' },
+  info: { color: palette.orange340, ring: palette.orange340Alpha50, icon: 'info' },
+  success: { color: palette.green510, ring: palette.green60, icon: 'check-circle' },
 };
-const GLYPH_COLOR = '#F2E0CC';
+const GLYPH_COLOR = palette.orange130;
 
 export type ConfirmationModalProps = {
   visible: boolean;
@@ -229,6 +230,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   pressedLabel: { transform: [{ scale: 0.95 }] },
-  cancelLabel: { fontSize: 16, fontWeight: '600', color: '#777777' },
+  cancelLabel: { fontSize: 16, fontWeight: '600', color: palette.grey530 },
   confirmLabel: { fontSize: 16, fontWeight: '700' },
 });

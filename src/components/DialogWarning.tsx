@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const WARNING_SIGN = '\u26A0\uFE0F';
 
@@ -21,12 +22,12 @@ export function DialogWarning({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFF8EC',
-    borderColor: '#FDE68A',
+    backgroundColor: palette.orange40C,
+    borderColor: palette.amber230,
     borderWidth: 1,
     borderRadius: 12,
     padding: 10,
     marginTop: 12,
   },
-  text: { color: '#92400E', fontSize: 13 },
+  text: { color: palette.orange690, fontSize: 13 },
 });

@@ -8,6 +8,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getGrapeColorCfg } from './getGrapeColorCfg';
 import { SheetFrame } from './tripDetail/SheetFrame';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type GrapeDetailModalProps = {
   visible: boolean;
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { flexShrink: 1, fontSize: 12, fontWeight: '700' },
   count: { borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
-  countText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  countText: { color: palette.white, fontSize: 11, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingBottom: 12, paddingLeft: 52 },
   chip: {
     flexDirection: 'row',

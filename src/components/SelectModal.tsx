@@ -5,6 +5,7 @@ import type { SelectOption } from '@/data/varieties/SelectOption';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 import { PickerWindow } from './PickerWindow';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type SelectModalProps = {
   visible: boolean;
@@ -107,7 +108,7 @@ export function SelectModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackAlpha45 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24 },
   heading: {
     flexDirection: 'row',

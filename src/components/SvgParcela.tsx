@@ -1,8 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { curve } from './pictures/shapes';
+import { palette } from '@/foundation/platform/theme/palette';
 
-const COLOR = '#6B4226';
+const COLOR = palette.orange720;
 
 // Two sets of furrows meeting like two slopes: the left set runs down from the left edge,
 // the right set rises to the right edge.

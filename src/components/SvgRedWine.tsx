@@ -1,8 +1,9 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { GrapeBunch } from './pictures/GrapeBunch';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** A bunch of grapes in the red-wine colour, whatever colour the caller gives. */
 export function SvgRedWine(props: SvgProps) {
-  return <GrapeBunch {...props} tint="#A75F8B" />;
+  return <GrapeBunch {...props} tint={palette.pink490} />;
 }

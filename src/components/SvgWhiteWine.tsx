@@ -1,8 +1,9 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { GrapeBunch } from './pictures/GrapeBunch';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** A bunch of grapes in the white-wine colour, whatever colour the caller gives. */
 export function SvgWhiteWine(props: SvgProps) {
-  return <GrapeBunch {...props} tint="#FCBA3B" />;
+  return <GrapeBunch {...props} tint={palette.orange390} />;
 }

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type TripRowFrameProps = {
   /** The vehicle's emoji and tile colour. */
@@ -50,7 +51,7 @@ export function TripRowFrame({
           {title}
         </Text>
         <View style={styles.timeRow}>
-          <Ionicons name="time-outline" size={look.clock} color="#6B7280" />
+          <Ionicons name="time-outline" size={look.clock} color={palette.grey540} />
           <Text style={styles.time}>{time}</Text>
         </View>
         {children}
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   main: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '800', color: '#2D3A2E' },
+  title: { fontSize: 15, fontWeight: '800', color: palette.grey800 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 12, color: '#6B7280' },
+  time: { fontSize: 12, color: palette.grey540 },
 });

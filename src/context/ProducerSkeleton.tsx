@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShimmerBar } from './ShimmerBar';
 import { SkeletonCard } from './SkeletonCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** The hub while the stored token is being read. */
 export function ProducerSkeleton({ cardCount = 2 }: { cardCount?: number }) {
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, padding: 16, gap: 14 },
   header: { gap: 8, marginBottom: 6 },
-  hint: { textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 },
+  hint: { textAlign: 'center', color: palette.whiteAlpha70, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShimmer } from './useShimmer';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   width?: DimensionValue;
@@ -15,7 +16,7 @@ export function ShimmerBar({
   width = '100%',
   height = 16,
   borderRadius = 8,
-  color = '#ffffff',
+  color = palette.whiteB,
   style,
 }: Props) {
   const opacity = useShimmer();

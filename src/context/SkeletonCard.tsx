@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerBar } from './ShimmerBar';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** One placeholder card. */
 export function SkeletonCard({ showFooter = true }: { showFooter?: boolean }) {
@@ -19,6 +20,6 @@ export function SkeletonCard({ showFooter = true }: { showFooter?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255, 255, 255, 0.18)', borderRadius: 20, padding: 16, gap: 12 },
+  card: { backgroundColor: palette.whiteAlpha18, borderRadius: 20, padding: 16, gap: 12 },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -9,6 +9,7 @@ import { MapShapeSource } from '../map/MapShapeSource';
 import { MapView } from '../map/MapView';
 import { SvgLocation } from '../SvgLocation';
 import { DEFAULT_MAP_CENTER } from './DEFAULT_MAP_CENTER';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /**
  * The trip detail sheet's map: the camera on the route's middle point by index (the end point
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: palette.whiteAlpha90,
   },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   legendDot: { width: 8, height: 8, borderRadius: 4 },
-  legendText: { fontSize: 11, color: '#2D3A2E', fontWeight: '600' },
+  legendText: { fontSize: 11, color: palette.grey800, fontWeight: '600' },
 });

@@ -9,13 +9,14 @@ import { haptics } from '@/foundation/platform/haptics/haptics';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/foundation/platform/i18n/supportedLanguages';
 import { useLanguageStore } from '@/foundation/platform/i18n/useLanguageStore';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type LanguageModalProps = {
   visible: boolean;
   onClose: () => void;
 };
 
-const BADGE_COLOR = '#F89F59';
+const BADGE_COLOR = palette.orange340;
 
 export function LanguageModal({ visible, onClose }: LanguageModalProps) {
   const { t, i18n } = useTranslation();
@@ -107,7 +108,7 @@ export function LanguageModal({ visible, onClose }: LanguageModalProps) {
             </View>
             {current ? (
               <View testID="language-selected" style={styles.badge}>
-                <MaterialIcons name="check" size={16} color="#FFFFFF" />
+                <MaterialIcons name="check" size={16} color={palette.white} />
               </View>
             ) : null}
           </Pressable>

@@ -22,6 +22,7 @@ import { LoginBTN } from './LoginBTN';
 import { SvgLogoOrva } from '../../components/pictures/SvgLogoOrva';
 import { useLoginForm } from './useLoginForm';
 import type { LoginField } from './validateFields';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const background = require('../../../assets/images/background_organic.png');
 
@@ -54,7 +55,7 @@ function LoginForm() {
   const fieldStyle = (field: LoginField) => [
     styles.input,
     { color: colors.textInverse, borderColor: colors.textInverse, backgroundColor: colors.glassBackground },
-    form.isInvalid(field) ? { backgroundColor: '#FFF5F5', borderColor: colors.error } : null,
+    form.isInvalid(field) ? { backgroundColor: palette.red20, borderColor: colors.error } : null,
   ];
 
   return (

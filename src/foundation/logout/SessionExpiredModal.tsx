@@ -11,9 +11,10 @@ import { DialogShell } from '@/components/DialogShell';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
-const ICON_COLOR = '#EF6C00';
-const ICON_CIRCLE = '#FFF3E0';
+const ICON_COLOR = palette.orange530;
+const ICON_CIRCLE = palette.orange60B;
 
 // The session cannot be healed: only the button leads on, so back and the backdrop do nothing.
 const ignore = () => {};

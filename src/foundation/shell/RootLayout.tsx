@@ -21,6 +21,7 @@ import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { configureNotifications } from './configureNotifications';
 import { useSignedOutCacheReset } from './useSignedOutCacheReset';
+import { palette } from '@/foundation/platform/theme/palette';
 
 // Before anything is drawn: the splash stays until the first session check ends.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -66,7 +67,7 @@ export function RootLayout() {
 export function RootLayoutNav() {
   const { isDark } = useTheme();
   useSignedOutCacheReset();
-  const contentBackground = isDark ? '#000000' : '#ffffff';
+  const contentBackground = isDark ? palette.black : palette.whiteB;
 
   return (
     <SafeAreaProvider>

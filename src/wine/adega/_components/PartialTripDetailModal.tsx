@@ -32,6 +32,7 @@ import { SectionLabel } from './partialTrip/SectionLabel';
 import { StatusDot } from './partialTrip/StatusDot';
 import { TripTimeline } from './partialTrip/TripTimeline';
 import { StopScanner } from './StopScanner';
+import { palette } from '@/foundation/platform/theme/palette';
 
 // Read once: the sheet keeps its size when the window changes (the keyboard, a rotation).
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -219,7 +220,7 @@ export function PartialTripDetailModal({
               <MaterialIcons
                 name={detail && progress.remaining <= 0 ? 'check-circle' : 'qr-code-scanner'}
                 size={20}
-                color="#FFFFFF"
+                color={palette.white}
               />
               <Text style={styles.footerText}>
                 {detail && progress.remaining <= 0
@@ -241,7 +242,7 @@ export function PartialTripDetailModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { backgroundColor: palette.blackAlpha45B },
   sheet: {
     overflow: 'hidden',
   },
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
   avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  initials: { color: palette.white, fontSize: 17, fontWeight: '700' },
   headerTexts: { flex: 1 },
   name: { fontSize: 17, fontWeight: '700' },
   tripLine: { fontSize: 13, marginTop: 2 },
@@ -284,5 +285,5 @@ const styles = StyleSheet.create({
     borderRadius: 26,
   },
   half: { opacity: 0.5 },
-  footerText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  footerText: { color: palette.white, fontSize: 15, fontWeight: '700' },
 });

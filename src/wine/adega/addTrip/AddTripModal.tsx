@@ -20,6 +20,7 @@ import { QrScanField } from './QrScanField';
 import { TripCodeField } from './TripCodeField';
 import { useAddTripForm, type AddTripForm, type AddTripModalKey } from './useAddTripForm';
 import { useSheetAnimation } from './useSheetAnimation';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type AddTripModalProps = {
   visible: boolean;
@@ -258,10 +259,10 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
           style={[styles.submit, { backgroundColor: colors.background, opacity: form.submitting ? 0.7 : 1 }]}
         >
           {form.submitting ? (
-            <ActivityIndicator testID="add-trip-submitting" size="small" color="#FFFFFF" />
+            <ActivityIndicator testID="add-trip-submitting" size="small" color={palette.white} />
           ) : (
             <>
-              <Ionicons name="checkmark-circle-outline" size={20} color="#FFFFFF" />
+              <Ionicons name="checkmark-circle-outline" size={20} color={palette.white} />
               <Text style={styles.submitText}>{t('components.addTrip.createTrip')}</Text>
             </>
           )}
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   error: { fontSize: 12, marginBottom: 8 },
   entries: { marginBottom: 12 },
   noteLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
@@ -310,5 +311,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 15,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  submitText: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -10,6 +10,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { FieldRow } from './FieldRow';
 import type { AddTripModalKey } from './useAddTripForm';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type DraftFormProps = {
   expanded: boolean;
@@ -165,8 +166,12 @@ export function DraftForm({
                 : { borderColor: colors.neutral },
             ]}
           >
-            <Ionicons name="add-circle-outline" size={18} color={draftReady ? '#FFFFFF' : colors.neutral} />
-            <Text style={[styles.addText, { color: draftReady ? '#FFFFFF' : colors.neutral }]}>
+            <Ionicons
+              name="add-circle-outline"
+              size={18}
+              color={draftReady ? palette.white : colors.neutral}
+            />
+            <Text style={[styles.addText, { color: draftReady ? palette.white : colors.neutral }]}>
               {t('components.addTrip.add')}
             </Text>
           </Pressable>

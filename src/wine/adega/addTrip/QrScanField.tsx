@@ -9,6 +9,7 @@ import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** How long the read code stays on the camera before the window closes. */
 export const CLOSE_AFTER_READ_MS = 700;
@@ -119,7 +120,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
               framePulse={animations.framePulse}
               scanLineTranslateY={animations.scanLineTranslateY}
               instructionText={t('components.addTrip.qrCodeInstruction')}
-              accentColor="#F89F59"
+              accentColor={palette.orange340}
               onClose={hide}
               onToggleFlashlight={actions.toggleFlashlight}
             />
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, fontWeight: '600' },
   error: { fontSize: 12, marginTop: 4 },
-  camera: { flex: 1, backgroundColor: '#000000' },
+  camera: { flex: 1, backgroundColor: palette.black },
 });

@@ -26,6 +26,7 @@ import { NO_FILTERS, toHarvestLineFilters, type FilterOption, type HomeFilters }
 import { toValidationTrip, useAdegaModals } from './useAdegaModals';
 import { useManualTripFlow } from './useManualTripFlow';
 import { usePartialTripHolding } from './usePartialTripHolding';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type SelectKind = 'producer' | 'parcel' | 'variety';
 
@@ -235,5 +236,5 @@ export function AdegaHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { zIndex: 2 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackAlpha45 },
 });

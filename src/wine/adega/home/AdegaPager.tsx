@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   /** Page 1 and page 2, side by side. */
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2 },
 });

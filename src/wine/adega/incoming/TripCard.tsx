@@ -6,6 +6,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { cardTime, cardTripCode, cardUnitText, type TripCardData } from '../home/toTripCardData';
 import { LoopingIcon } from './LoopingIcon';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   trip: TripCardData;
@@ -58,7 +59,7 @@ export function TripCard({ trip, onPress, onValidate }: Props) {
           onPress={onValidate}
           style={[styles.validate, { backgroundColor: colors.background }]}
         >
-          <MaterialIcons name="check" size={20} color="#FFFFFF" />
+          <MaterialIcons name="check" size={20} color={palette.white} />
         </Pressable>
       ) : null}
     </Pressable>

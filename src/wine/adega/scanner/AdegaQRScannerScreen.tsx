@@ -7,6 +7,7 @@ import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 
 import { NAVIGATE_AFTER_READ_MS, useAdegaQRScanner } from './useAdegaQRScanner';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** "/wine/adega/qr-scanner": reads one box code and hands it to the home as `qrFilter`. */
 export function AdegaQRScannerScreen() {
@@ -27,7 +28,7 @@ export function AdegaQRScannerScreen() {
         framePulse={animations.framePulse}
         scanLineTranslateY={animations.scanLineTranslateY}
         instructionText={t('tabs.qr.text')}
-        accentColor="#F89F59"
+        accentColor={palette.orange340}
         onClose={close}
         onToggleFlashlight={actions.toggleFlashlight}
       />
@@ -54,6 +55,6 @@ export function AdegaQRScannerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   cards: { ...StyleSheet.absoluteFill },
 });

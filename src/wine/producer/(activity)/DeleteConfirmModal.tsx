@@ -8,6 +8,7 @@ import { DialogWarning } from '@/components/DialogWarning';
 import { useDialogAnswer } from '@/components/useDialogAnswer';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type DeleteConfirmModalProps = {
   visible: boolean;
@@ -75,16 +76,16 @@ export function DeleteConfirmModal({
           bg: colors.bannerBackground,
           text: colors.textInverse,
         }}
-        confirm={{ label: confirmLabel, onPress: confirm, bg: '#DC2626', text: '#FFFFFF' }}
+        confirm={{ label: confirmLabel, onPress: confirm, bg: palette.red490, text: palette.white }}
       />
     </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  backdrop: { backgroundColor: palette.blackAlpha55 },
   card: { borderRadius: 22, padding: 20, alignItems: 'center' },
-  title: { color: '#C2410C', fontSize: 19, fontWeight: '800', textAlign: 'center' },
+  title: { color: palette.orange600, fontSize: 19, fontWeight: '800', textAlign: 'center' },
   description: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   warning: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

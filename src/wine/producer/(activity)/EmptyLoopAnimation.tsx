@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const SWAY_MS = 1400;
 
 /** The empty lists' looping picture: a leaf that sways, full width and 128 high. */
-export function EmptyLoopAnimation({ color = '#C2864A' }: { color?: string }) {
+export function EmptyLoopAnimation({ color = palette.orange470 }: { color?: string }) {
   const [sway] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number) =>

@@ -12,6 +12,7 @@ import type { Id } from '@/server/api/records';
 import type { Activity } from './Activity';
 import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { formatActivityTime } from './formatActivityTime';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type QRDetailModalProps = {
   visible: boolean;
@@ -110,7 +111,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
                   setProposed(code);
                 }}
               >
-                <Ionicons name="trash-outline" size={18} color="#DC2626" />
+                <Ionicons name="trash-outline" size={18} color={palette.red490} />
               </Pressable>
             </View>
           ))}
@@ -135,7 +136,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { backgroundColor: palette.blackAlpha45 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -9,6 +9,7 @@ import { DialogWarning } from '@/components/DialogWarning';
 import { useDialogAnswer } from '@/components/useDialogAnswer';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type VindimaConfirmModalProps = {
   visible: boolean;
@@ -103,7 +104,7 @@ export function VindimaConfirmModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  backdrop: { backgroundColor: palette.blackAlpha55 },
   card: { borderRadius: 22, padding: 20 },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6 },

@@ -17,6 +17,7 @@ import { DashboardCard } from './DashboardCard';
 import { MapPulse } from './MapPulse';
 import { useWineProducer } from './useWineProducer';
 import { VindimaConfirmModal } from './VindimaConfirmModal';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const SUCCESS_TOAST_MS = 2500;
 const ERROR_TOAST_MS = 3000;
@@ -96,7 +97,7 @@ export function WineProducerScreen() {
                   onPress={home.clearAll}
                   style={styles.clear}
                 >
-                  <Ionicons name="close" size={12} color="#FFFFFF" />
+                  <Ionicons name="close" size={12} color={palette.white} />
                 </Pressable>
               ) : null}
             </View>
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#DC2626',
+    backgroundColor: palette.red490,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { SvgLockClose } from '@/components/SvgLockClose';
 
 import { DOCK_COLORS } from './dockConfig';
 import { ScanPulse } from './ScanPulse';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { live: boolean; onPress: () => void };
 
@@ -79,7 +80,7 @@ export function CenterScanButton({ live, onPress }: Props) {
           {live ? (
             <ScanPulse />
           ) : (
-            <SvgLockClose width={22} height={22} color="#FFFFFF" testID="scan-locked" />
+            <SvgLockClose width={22} height={22} color={palette.white} testID="scan-locked" />
           )}
         </Pressable>
       </Animated.View>

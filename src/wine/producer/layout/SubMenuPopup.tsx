@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SubMenuItem } from './dockConfig';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   items: SubMenuItem[];
@@ -29,7 +30,7 @@ export function SubMenuPopup({ items, onSelect, onClose }: Props) {
                 }}
               >
                 <Text style={styles.label}>{t(item.labelKey)}</Text>
-                <Ionicons name="chevron-forward" size={16} color="#A87C5F" />
+                <Ionicons name="chevron-forward" size={16} color={palette.orange480} />
               </Pressable>
               {index < items.length - 1 && <View style={styles.separator} />}
             </Fragment>
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
     marginBottom: 110,
     marginRight: 24,
     minWidth: 180,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     paddingVertical: 4,
-    shadowColor: '#6B4226',
+    shadowColor: palette.orange720,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  label: { fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
-  separator: { height: 1, backgroundColor: '#F2E0CC', marginHorizontal: 12 },
+  label: { fontSize: 14, fontWeight: '600', color: palette.grey800 },
+  separator: { height: 1, backgroundColor: palette.orange130, marginHorizontal: 12 },
 });

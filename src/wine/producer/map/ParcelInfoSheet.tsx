@@ -8,6 +8,7 @@ import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 import { getCorCfg } from './getCorCfg';
 import { InfoCell } from './InfoCell';
 import type { SelectedParcel } from './mapRules';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   feature: SelectedParcel | null;
@@ -89,7 +90,7 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
           { backgroundColor: colors.background, opacity: pressed ? 0.85 : 1 },
         ]}
       >
-        <Ionicons name="checkmark-circle" size={20} color="#FFFFFF" />
+        <Ionicons name="checkmark-circle" size={20} color={palette.white} />
         <Text style={styles.confirmText}>{t('tabs.producer.confirmSelection')}</Text>
       </Pressable>
     </Animated.View>
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 16,
     gap: 12,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 8,
   },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
+  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.grey160 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleBlock: { flex: 1 },
   title: { fontSize: 18, fontWeight: '800' },
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 14,
   },
-  confirmText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  confirmText: { color: palette.white, fontWeight: '800', fontSize: 15 },
 });

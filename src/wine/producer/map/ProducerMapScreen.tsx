@@ -31,6 +31,7 @@ import {
   type SelectedParcel,
 } from './mapRules';
 import { ParcelInfoSheet } from './ParcelInfoSheet';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type CameraState = MapCamera & { duration: number };
 
@@ -119,7 +120,7 @@ export function ProducerMapScreen() {
             type="fill"
             paint={{
               'fill-color': byColour(colors.wineRedMapFill, colors.wineWhiteMapFill, colors.shadow),
-              'fill-outline-color': 'rgba(0, 0, 0, 0)',
+              'fill-outline-color': palette.blackAlpha00,
             }}
           />
           <MapLayer
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },

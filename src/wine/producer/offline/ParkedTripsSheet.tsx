@@ -9,6 +9,7 @@ import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useMe } from '@/foundation/cache/useMe';
 
 import { BANNER_LOOK } from './bannerState';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   items: TripOutboxItem[];
@@ -110,17 +111,17 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha35, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 18,
     gap: 12,
     maxHeight: '80%',
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#2D3A2E' },
-  outcome: { fontSize: 13, color: '#15803D' },
+  title: { fontSize: 17, fontWeight: '700', color: palette.grey800 },
+  outcome: { fontSize: 13, color: palette.green710 },
   list: { flexGrow: 0 },
   listContent: { gap: 10 },
   item: {
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
   },
-  itemTitle: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  itemLine: { fontSize: 12, color: '#6B4226' },
+  itemTitle: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  itemLine: { fontSize: 12, color: palette.orange720 },
   itemError: { fontSize: 12, fontWeight: '600' },
   confirm: { gap: 8 },
   row: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end' },
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 12, fontWeight: '700', color: LOOK.color },
   danger: { backgroundColor: LOOK.color },
-  dangerText: { color: '#FFFFFF' },
+  dangerText: { color: palette.white },
 });

@@ -11,6 +11,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ActionCard } from './ActionCard';
 import { Tag } from './Tag';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type PostScanModalProps = {
   visible: boolean;
@@ -52,7 +53,7 @@ export function PostScanModal(props: PostScanModalProps) {
         <View style={[styles.handle, { backgroundColor: colors.info3 }]} />
         <View style={styles.header}>
           <View style={[styles.check, { backgroundColor: colors.successGreen }]}>
-            <Ionicons name="checkmark" size={20} color="#FFFFFF" />
+            <Ionicons name="checkmark" size={20} color={palette.white} />
           </View>
           <View style={styles.headerTexts}>
             <Text style={[styles.title, { color: colors.textInverse }]}>
@@ -112,7 +113,7 @@ export function PostScanModal(props: PostScanModalProps) {
             subtitle={t('components.PostScan.associateTripText')}
             onPress={props.onAssociateTrip}
             colors={colors}
-            borderColor="#000000"
+            borderColor={palette.black}
           />
         </View>
         {pendingCount > 0 ? (

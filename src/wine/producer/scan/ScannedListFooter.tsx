@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boxCountText } from './boxCountText';
 import { chipLabel } from './chipLabel';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type ScannedListFooterProps = {
   codes: readonly string[];
@@ -11,7 +12,7 @@ export type ScannedListFooterProps = {
   onConfirm: () => void;
 };
 
-const ACCENT = '#F89F59';
+const ACCENT = palette.orange340;
 
 /** The current session's boxes as removable chips, with the way on to the post-scan choices. */
 export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFooterProps) {
@@ -37,7 +38,7 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
               hitSlop={8}
               onPress={() => onRemove(code)}
             >
-              <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+              <Ionicons name="close-circle" size={16} color={palette.white} />
             </Pressable>
           </View>
         ))}
@@ -48,27 +49,27 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.blackAlpha60,
     borderRadius: 18,
     padding: 12,
     gap: 10,
     marginHorizontal: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  count: { color: palette.white, fontSize: 15, fontWeight: '700' },
   confirm: { backgroundColor: ACCENT, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  confirmText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  confirmText: { color: palette.white, fontWeight: '700', fontSize: 14 },
   chips: { gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: 'rgba(248, 159, 89, 0.35)',
+    backgroundColor: palette.orange340Alpha35,
     borderColor: ACCENT,
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  chipText: { color: palette.white, fontSize: 13, fontWeight: '600' },
 });

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../layout/ScreenHeader';
 import { ProfileCard } from './ProfileCard';
 import { SettingRow } from './SettingRow';
 import { useSettingsState } from './useSettingsState';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** Who is signed in, the language, the app's documents and signing out; for both roles. */
 export function SettingsScreen() {
@@ -63,11 +64,17 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 18 },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: '#6B4226', marginLeft: 4 },
+  sectionTitle: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    color: palette.orange720,
+    marginLeft: 4,
+  },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1.5,
-    borderColor: '#F2E0CC',
+    borderColor: palette.orange130,
     borderRadius: 16,
     overflow: 'hidden',
   },

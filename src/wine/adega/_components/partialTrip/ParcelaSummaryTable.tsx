@@ -10,6 +10,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { formatKg } from '../sumWeights';
 import { summarizeWeights } from '../summarizeWeights';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** Weights of the stop: expected, collected and pending, then each line by production unit. */
 export function ParcelaSummaryTable({ lines }: { lines: LineSummary[] }) {
@@ -71,7 +72,9 @@ export function ParcelaSummaryTable({ lines }: { lines: LineSummary[] }) {
                 <Text style={[styles.weight, { color: colors.textInverse }]}>
                   {line.received ? formatKg(line.weight) : NO_VALUE}
                 </Text>
-                <View style={[styles.dot, { backgroundColor: line.received ? '#16A34A' : colors.neutral }]} />
+                <View
+                  style={[styles.dot, { backgroundColor: line.received ? palette.green640 : colors.neutral }]}
+                />
               </View>
             );
           })}

@@ -7,6 +7,7 @@ import { formatTime } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import type { QrEntry } from '@/data/reception/buildPartialTripDetail';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 /** One box of the stop: read or pending, its variety, unit and parcel, and its harvest time. */
 export function QREntryRow({ entry }: { entry: QrEntry }) {
@@ -17,7 +18,7 @@ export function QREntryRow({ entry }: { entry: QrEntry }) {
   const Wine = look.Picture;
   return (
     <View testID={`qr-entry-${entry.id}`} style={[styles.row, { borderColor: colors.glassBorder }]}>
-      <View style={[styles.disc, { backgroundColor: read ? '#DCFCE7' : colors.inputBackground }]}>
+      <View style={[styles.disc, { backgroundColor: read ? palette.green70 : colors.inputBackground }]}>
         <MaterialIcons
           name={read ? 'check' : 'schedule'}
           size={18}

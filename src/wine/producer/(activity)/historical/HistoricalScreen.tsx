@@ -22,6 +22,7 @@ import type { HistoryRow, HistoryTrip } from './HistoryTrip';
 import { OptionPicker } from './OptionPicker';
 import { toHistoryTrips } from './toHistoryTrips';
 import { TripCard } from './TripCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type ListName = 'up' | 'parcela' | 'grape';
 
@@ -60,7 +61,8 @@ export function HistoricalScreen() {
   const undatedTitle = t('tabs.historical.undated');
   const rows = useMemo(() => groupByDate(filtered, { undatedTitle }), [filtered, undatedTitle]);
 
-  const filterSet = search.length > 0 || range !== null || unit !== null || parcel !== null || variety !== null;
+  const filterSet =
+    search.length > 0 || range !== null || unit !== null || parcel !== null || variety !== null;
   const clearFilters = () => {
     setRange(null);
     setSearch('');
@@ -70,10 +72,34 @@ export function HistoricalScreen() {
     setOpenList(null);
   };
   const toggleList = (name: ListName) => setOpenList((open) => (open === name ? null : name));
-  const pills: { name: ListName; label: string; icon: 'layers-outline' | 'leaf-outline' | 'nutrition-outline'; value: string | null; set: (v: string | null) => void }[] = [
-    { name: 'up', label: t('tabs.historical.filterUp', 'UP'), icon: 'layers-outline', value: unit, set: setUnit },
-    { name: 'parcela', label: t('tabs.historical.filterLand', 'Terreno'), icon: 'leaf-outline', value: parcel, set: setParcel },
-    { name: 'grape', label: t('tabs.historical.filterGrape', 'Casta'), icon: 'nutrition-outline', value: variety, set: setVariety },
+  const pills: {
+    name: ListName;
+    label: string;
+    icon: 'layers-outline' | 'leaf-outline' | 'nutrition-outline';
+    value: string | null;
+    set: (v: string | null) => void;
+  }[] = [
+    {
+      name: 'up',
+      label: t('tabs.historical.filterUp', 'UP'),
+      icon: 'layers-outline',
+      value: unit,
+      set: setUnit,
+    },
+    {
+      name: 'parcela',
+      label: t('tabs.historical.filterLand', 'Terreno'),
+      icon: 'leaf-outline',
+      value: parcel,
+      set: setParcel,
+    },
+    {
+      name: 'grape',
+      label: t('tabs.historical.filterGrape', 'Casta'),
+      icon: 'nutrition-outline',
+      value: variety,
+      set: setVariety,
+    },
   ];
   const open = pills.find((pill) => pill.name === openList);
 
@@ -107,7 +133,9 @@ export function HistoricalScreen() {
         <FlatList<HistoryRow>
           data={rows}
           testID="history-list"
-          keyExtractor={(row, position) => (row.type === 'header' ? `header-${position}` : String(row.trip.id))}
+          keyExtractor={(row, position) =>
+            row.type === 'header' ? `header-${position}` : String(row.trip.id)
+          }
           renderItem={({ item }) =>
             item.type === 'header' ? (
               <Text style={styles.dayTitle}>{item.title}</Text>
@@ -137,7 +165,12 @@ export function HistoricalScreen() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
       <View style={styles.header}>
-        <ScreenHeader title={t('tabs.historical.title')} subtitle={t('tabs.historical.subtitle')} colors={colors} showBack>
+        <ScreenHeader
+          title={t('tabs.historical.title')}
+          subtitle={t('tabs.historical.subtitle')}
+          colors={colors}
+          showBack
+        >
           <SearchWithDateRange
             search={search}
             onSearchChange={setSearch}
@@ -198,10 +231,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingTop: 14,
   },
-  count: { fontSize: 13, color: '#6B4226' },
+  count: { fontSize: 13, color: palette.orange720 },
   countNumber: { fontWeight: '900' },
   clearLink: { fontSize: 13, fontWeight: '700', color: HISTORY_ACCENT },
-  partial: { paddingHorizontal: 18, paddingTop: 4, fontSize: 12, color: '#6B7280' },
+  partial: { paddingHorizontal: 18, paddingTop: 4, fontSize: 12, color: palette.grey540 },
   listContent: { paddingHorizontal: 16, paddingTop: 6 },
-  dayTitle: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8, color: '#9CA3AF', marginTop: 12, marginBottom: 8 },
+  dayTitle: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+    color: palette.grey350,
+    marginTop: 12,
+    marginBottom: 8,
+  },
 });

@@ -7,6 +7,7 @@ import type { TripHeader } from '@/data/tripDetail/buildTripDetail';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props<T extends TripHeader> = { trip: T; onPress: (trip: T) => void };
 
@@ -36,7 +37,7 @@ export function TripCard<T extends TripHeader>({ trip, onPress }: Props<T>) {
           </View>
         </View>
       }
-      trailing={<Ionicons name="chevron-forward" size={18} color="#C4C4C4" />}
+      trailing={<Ionicons name="chevron-forward" size={18} color={palette.grey230} />}
     />
   );
 }
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
   badgeText: { fontSize: 11, fontWeight: '700' },
   qrRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  qr: { fontSize: 12, fontWeight: '700', color: '#2D3A2E' },
+  qr: { fontSize: 12, fontWeight: '700', color: palette.grey800 },
 });

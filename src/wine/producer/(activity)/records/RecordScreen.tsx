@@ -19,6 +19,7 @@ import { UnitCard } from './UnitCard';
 import { UnitSearch } from './UnitSearch';
 import { useProducerRecords } from './useProducerRecords';
 import { STATUS_ROW_ORDER } from './VINDIMA_STATUS_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const SCROLL_AFTER_OPEN_MS = 120;
 const FAILED_COUNT = '—';
@@ -36,7 +37,9 @@ export function RecordScreen() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates?.height ?? 0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates?.height ?? 0),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
       shown.remove();
@@ -58,7 +61,10 @@ export function RecordScreen() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.page, { backgroundColor: colors.bannerBackground }]}
+    >
       <View style={styles.header}>
         <ScreenHeader
           title={t('tabs.records.title')}
@@ -109,7 +115,7 @@ export function RecordScreen() {
           </View>
           {tripErrors.all || tripErrors.active ? (
             <View style={styles.countsError} testID="trip-counts-error">
-              <Ionicons name="cloud-offline-outline" size={18} color="#DC2626" />
+              <Ionicons name="cloud-offline-outline" size={18} color={palette.red490} />
               <Text style={styles.countsErrorText}>{t('components.tripDetails.errorTitle')}</Text>
               {records.retrying ? (
                 <ActivityIndicator size="small" color={colors.background} />
@@ -119,7 +125,7 @@ export function RecordScreen() {
                   onPress={records.retryTrips}
                   style={[styles.retry, { backgroundColor: colors.background }]}
                 >
-                  <Ionicons name="refresh" size={14} color="#FFFFFF" />
+                  <Ionicons name="refresh" size={14} color={palette.white} />
                   <Text style={styles.retryText}>{t('components.tripDetails.retry')}</Text>
                 </Pressable>
               )}
@@ -175,12 +181,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: palette.red30,
   },
-  countsErrorText: { flex: 1, fontSize: 13, fontWeight: '700', color: '#991B1B' },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10 },
-  retryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  countsErrorText: { flex: 1, fontSize: 13, fontWeight: '700', color: palette.red650 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+  },
+  retryText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   card: { borderRadius: 16, paddingHorizontal: 14 },
   units: { marginTop: 10, gap: 10 },
-  noUnits: { textAlign: 'center', color: '#6B4226', fontWeight: '600' },
+  noUnits: { textAlign: 'center', color: palette.orange720, fontWeight: '600' },
 });

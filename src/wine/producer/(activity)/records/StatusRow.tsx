@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VindimaStatus } from './recordRules';
 import { SvgEmCurso, SvgPorIniciar, SvgTerminada } from './statusPictures';
 import { VINDIMA_STATUS_CONFIG } from './VINDIMA_STATUS_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const PICTURES = { por_iniciar: SvgPorIniciar, em_curso: SvgEmCurso, terminada: SvgTerminada } as const;
 
@@ -25,9 +26,9 @@ export function StatusRow({ status, count, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey90 },
   text: { flex: 1 },
-  label: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  subtitle: { fontSize: 12, color: '#6B7280' },
+  label: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  subtitle: { fontSize: 12, color: palette.grey540 },
   count: { fontSize: 24, fontWeight: '900' },
 });

@@ -6,6 +6,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { getColorCfg } from './getColorCfg';
 import { ProgressBar } from './ProgressBar';
 import { fmtKg, pct } from './statisticsRules';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { color: string; collected: number; potential: number };
 
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   word: { fontSize: 13, fontWeight: '800' },
   kg: { fontSize: 20, fontWeight: '900' },
-  pct: { fontSize: 12, color: '#6B7280', fontWeight: '600' },
+  pct: { fontSize: 12, color: palette.grey540, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { Animated, Keyboard, StyleSheet, Text, View, type TextInput } from 'reac
 
 import { OTPBox } from './OTPBox';
 import { applyBackspace, applyBoxText, EMPTY_OTP, type OtpDigits, type OtpStep } from './otpRules';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   onComplete: (code: string) => void;
@@ -68,7 +69,7 @@ export function OTPInput({ onComplete, error, onClear }: Props) {
       </Animated.View>
       {error ? (
         <View style={styles.error}>
-          <Ionicons name="close-circle" size={16} color="#EF4444" />
+          <Ionicons name="close-circle" size={16} color={palette.red400} />
           <Text style={styles.errorText}>{t('components.otp.text')}</Text>
         </View>
       ) : null}
@@ -79,5 +80,5 @@ export function OTPInput({ onComplete, error, onClear }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   error: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  errorText: { color: '#EF4444', fontSize: 13, fontWeight: '600' },
+  errorText: { color: palette.red400, fontSize: 13, fontWeight: '600' },
 });

@@ -9,14 +9,15 @@ import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ActiveTripRow } from './activeTripRows';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type StatusLook = { color: string; bg: string };
 
 const STATUS: Record<'active' | 'completed' | 'pending' | 'failed', StatusLook> = {
-  active: { color: '#3B82F6', bg: '#EFF6FF' },
-  completed: { color: '#22C55E', bg: '#F0FDF4' },
-  pending: { color: '#F59E0B', bg: '#FFFBEB' },
-  failed: { color: '#DC2626', bg: '#FEF2F2' },
+  active: { color: palette.blue400, bg: palette.blue30 },
+  completed: { color: palette.green550, bg: palette.green30 },
+  pending: { color: palette.orange500, bg: palette.amber40 },
+  failed: { color: palette.red490, bg: palette.red30 },
 };
 
 const NO_VALUE = '—';
@@ -77,8 +78,8 @@ export function TripRow({ trip, onPress }: Props) {
 const styles = StyleSheet.create({
   card: { borderLeftWidth: 4 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
-  relative: { fontSize: 11, color: '#9CA3AF' },
-  refusal: { fontSize: 12, color: '#DC2626' },
+  relative: { fontSize: 11, color: palette.grey350 },
+  refusal: { fontSize: 12, color: palette.red490 },
   right: { alignItems: 'flex-end', gap: 6 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '700' },

@@ -18,10 +18,16 @@ import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 
 import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ACCENT } from '../shared/tripLook';
-import { buildActiveTripRows, filterActiveTripRows, hasActiveFilter, type ActiveTripRow } from './activeTripRows';
+import {
+  buildActiveTripRows,
+  filterActiveTripRows,
+  hasActiveFilter,
+  type ActiveTripRow,
+} from './activeTripRows';
 import { TripSheetWindow } from './TripSheetWindow';
 import { TripRow } from './TripRow';
 import { toSheetFeature } from './toSheetFeature';
+import { palette } from '@/foundation/platform/theme/palette';
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -71,7 +77,9 @@ export function TripsScreen() {
 
   let body;
   if (active.loading) {
-    body = <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />;
+    body = (
+      <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />
+    );
   } else if (failed) {
     body = <ListLoadError onRetry={() => void active.reload()} buttonColor={ACCENT} />;
   } else {
@@ -86,7 +94,7 @@ export function TripsScreen() {
           <>
             {active.error && isOffline ? (
               <View style={styles.offline}>
-                <Ionicons name="cloud-offline-outline" size={16} color="#B45309" />
+                <Ionicons name="cloud-offline-outline" size={16} color={palette.orange630} />
                 <Text style={styles.offlineText}>{t('tabs.trips.list.offlineCached')}</Text>
               </View>
             ) : null}
@@ -147,19 +155,24 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingTop: 8 },
   spinner: { marginTop: 64 },
   content: { paddingHorizontal: 16, paddingTop: 12, flexGrow: 1 },
-  countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  countText: { fontSize: 14, color: '#6B4226' },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  countText: { fontSize: 14, color: palette.orange720 },
   countNumber: { fontWeight: '800' },
   clear: { color: ACCENT, fontWeight: '700', fontSize: 13 },
   offline: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFBEB',
+    backgroundColor: palette.amber40,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
   },
-  offlineText: { flex: 1, fontSize: 12, color: '#B45309', fontWeight: '600' },
+  offlineText: { flex: 1, fontSize: 12, color: palette.orange630, fontWeight: '600' },
   gap: { height: 10 },
 });

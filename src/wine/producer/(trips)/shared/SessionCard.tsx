@@ -10,6 +10,7 @@ import type { ReadingSession } from '@/data/scans/toReadingSessions';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ACCENT } from './tripLook';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export const SESSION_ROW_HEIGHT = 44;
 const SECTION_TITLE_HEIGHT = 36;
@@ -53,7 +54,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
 
   const look = wineColorLook(colors, session.grapeColor);
   const grapeLook = { bg: look.bg, border: look.border, text: look.color };
-  const badgeColor = checked ? ACCENT : '#9CA3AF';
+  const badgeColor = checked ? ACCENT : palette.grey350;
 
   return (
     <View
@@ -61,11 +62,11 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
       style={[
         styles.card,
         checked
-          ? { borderColor: ACCENT, backgroundColor: '#FFFBF7' }
-          : { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+          ? { borderColor: ACCENT, backgroundColor: palette.orange20 }
+          : { borderColor: palette.orange130, backgroundColor: palette.white },
       ]}
     >
-      <View style={[styles.strip, { backgroundColor: checked ? ACCENT : '#F2E0CC' }]} />
+      <View style={[styles.strip, { backgroundColor: checked ? ACCENT : palette.orange130 }]} />
       <View style={styles.body}>
         <View style={styles.row}>
           <Pressable
@@ -79,7 +80,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
               checked ? { backgroundColor: ACCENT, borderColor: ACCENT } : styles.tickIdle,
             ]}
           >
-            {checked ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
+            {checked ? <Ionicons name="checkmark" size={16} color={palette.white} /> : null}
           </Pressable>
           <Pressable style={styles.info} onPress={onToggleExpand}>
             <Text style={styles.land} numberOfLines={1}>
@@ -100,7 +101,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
               </View>
             </View>
             <View style={styles.timeRow}>
-              <Ionicons name="time-outline" size={12} color="#9CA3AF" />
+              <Ionicons name="time-outline" size={12} color={palette.grey350} />
               <Text style={styles.time}>{session.timeRange}</Text>
             </View>
           </Pressable>
@@ -108,7 +109,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
             <View
               style={[
                 styles.badge,
-                { borderColor: badgeColor, backgroundColor: checked ? '#FFF4EA' : '#F9FAFB' },
+                { borderColor: badgeColor, backgroundColor: checked ? palette.orange40B : palette.grey20 },
               ]}
             >
               <SvgQrCode width={14} height={14} color={badgeColor} />
@@ -116,7 +117,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
                 {t('tabs.trips.add.qr', { qrCount: session.qrCount })}
               </Text>
             </View>
-            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color="#9CA3AF" />
+            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color={palette.grey350} />
           </Pressable>
         </View>
         <Animated.View style={[styles.section, { height, opacity }]} testID={`session-boxes-${session.id}`}>
@@ -152,9 +153,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickIdle: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
+  tickIdle: { backgroundColor: palette.white, borderColor: palette.grey160 },
   info: { flex: 1, gap: 6 },
-  land: { fontSize: 15, fontWeight: '700', color: '#2D3A2E' },
+  land: { fontSize: 15, fontWeight: '700', color: palette.grey800 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: {
     flexDirection: 'row',
@@ -164,12 +165,12 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#F2E0CC',
-    backgroundColor: '#FFF8F2',
+    borderColor: palette.orange130,
+    backgroundColor: palette.orange30C,
   },
-  tagText: { fontSize: 12, color: '#6B4226', fontWeight: '600', maxWidth: 140 },
+  tagText: { fontSize: 12, color: palette.orange720, fontWeight: '600', maxWidth: 140 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 12, color: '#9CA3AF' },
+  time: { fontSize: 12, color: palette.grey350 },
   right: { alignItems: 'center', gap: 6 },
   badge: {
     flexDirection: 'row',
@@ -187,18 +188,18 @@ const styles = StyleSheet.create({
     lineHeight: SECTION_TITLE_HEIGHT,
     fontSize: 11,
     fontWeight: '700',
-    color: '#9CA3AF',
+    color: palette.grey350,
   },
   boxRow: { height: SESSION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  boxDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F2E0CC' },
+  boxDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.orange130 },
   boxTile: {
     width: 28,
     height: 28,
     borderRadius: 8,
-    backgroundColor: '#FFF4EA',
+    backgroundColor: palette.orange40B,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxCode: { flex: 1, fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
-  boxTime: { fontSize: 12, color: '#6B7280' },
+  boxCode: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.grey800 },
+  boxTime: { fontSize: 12, color: palette.grey540 },
 });

@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { StepPill } from '@/wine/producer/layout/StepPill';
 
 import { DISABLED_BG, DISABLED_TEXT } from './tripLook';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export const WIZARD_STEPS = 3;
 const PROGRESS = [0.33, 0.67, 1] as const;
@@ -76,9 +77,11 @@ export function WizardFrame({
           style={[styles.button, { backgroundColor: buttonEnabled ? colors.background : DISABLED_BG }]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="wizard-busy" />
+            <ActivityIndicator size="small" color={palette.white} testID="wizard-busy" />
           ) : (
-            <Text style={[styles.buttonText, { color: buttonEnabled ? '#FFFFFF' : DISABLED_TEXT }]}>{buttonLabel}</Text>
+            <Text style={[styles.buttonText, { color: buttonEnabled ? palette.white : DISABLED_TEXT }]}>
+              {buttonLabel}
+            </Text>
           )}
         </Pressable>
       </View>
