@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,7 +15,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { wineColorLook } from '@/components/wineColorLook';
 import { ActionSheetModal } from '@/components/ActionSheetModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -25,16 +23,13 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
-import type { Id } from '@/server/api/records';
 
-import { createValidationSheetMotion } from './createValidationSheetMotion';
-import { pickDocumentPhoto, type DocumentPhoto, type PhotoSource } from './pickDocumentPhoto';
-import { normaliseTyped, readEntryNumber, type EntryField, type EntryMessage } from './readEntryNumber';
+import { useValidationSheet } from './useValidationSheet';
 import type { ValidationStopState } from './useAdegaValidation';
 import type { ValidationLine, ValidationSubmission } from './ValidationTrip';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type ValidationModalProps = {
   visible: boolean;
@@ -52,16 +47,7 @@ export type ValidationModalProps = {
   onRetryLoad?: () => void;
 };
 
-type Values = Record<string, { totalWeight: string; degree: string }>;
-
-/** A confirmation running this long lets a locked sheet be left. */
-export const STUCK_CONFIRM_MS = 15_000;
-
-const FIELD_MESSAGE: Record<EntryMessage, TranslationKey> = {
-  notANumber: 'components.validation.notANumber',
-  negativeWeight: 'components.validation.negativeWeight',
-  degreeOutOfRange: 'components.validation.degreeOutOfRange',
-};
+export { STUCK_CONFIRM_MS } from './useValidationSheet';
 
 /** The bottom sheet in which the winery types weights and degrees, picks a photo and confirms. */
 export function ValidationModal({
@@ -80,123 +66,28 @@ export function ValidationModal({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
 
-  const [values, setValues] = useState<Values>({});
-  const [photo, setPhoto] = useState<DocumentPhoto | null>(null);
-  const [busy, setBusy] = useState(false);
-  const confirming = useSubmitGuard();
-  const [stuck, setStuck] = useState(false);
-  const [sourceSheet, setSourceSheet] = useState(false);
-  const [permissionCard, setPermissionCard] = useState(false);
-  const [askLeave, setAskLeave] = useState(false);
-  // Confirm pressed while a field is refused: said, not silently ignored.
-  const [fieldsNotice, setFieldsNotice] = useState(false);
-
-  const [motion] = useState(createValidationSheetMotion);
-
-  const resetForm = useCallback(() => {
-    setValues({});
-    setPhoto(null);
-    setAskLeave(false);
-    setStuck(false);
-    setFieldsNotice(false);
-  }, []);
-
-  const closeModal = useCallback(
-    () =>
-      motion.close(() => {
-        confirming.release();
-        setBusy(false);
-        resetForm();
-        onClose();
-      }),
-    [motion, onClose, resetForm, confirming],
-  );
-
-  useEffect(() => {
-    if (visible) motion.open();
-  }, [visible, motion]);
-
-  // A confirmation that does not end must not hold a locked sheet for ever.
-  const stuckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopStuckTimer = () => {
-    if (stuckTimer.current) clearTimeout(stuckTimer.current);
-    stuckTimer.current = null;
-  };
-  useEffect(() => stopStuckTimer, []);
-
-  useEffect(() => {
-    motion.setOnDragClose(closeModal);
-  }, [motion, closeModal]);
-
-  const requestClose = useCallback(() => {
-    if (dismissable) closeModal();
-  }, [dismissable, closeModal]);
-
-  const setField = (lineId: Id, field: 'totalWeight' | 'degree', text: string) =>
-    setValues((all) => {
-      const key = String(lineId);
-      const current = all[key] ?? { totalWeight: '', degree: '' };
-      return { ...all, [key]: { ...current, [field]: normaliseTyped(text) } };
-    });
-
-  const fieldError = (lineId: Id, field: EntryField): string | null => {
-    const entry = values[String(lineId)];
-    const text = field === 'weight' ? entry?.totalWeight : entry?.degree;
-    const reading = readEntryNumber(text, field);
-    return reading.kind === 'refused' ? t(FIELD_MESSAGE[reading.message]) : null;
-  };
-  const hasFieldErrors = lines.some((line) => fieldError(line.id, 'weight') || fieldError(line.id, 'degree'));
-
-  const handleConfirm = async () => {
-    if (confirming.isHeld()) return;
-    if (hasFieldErrors) {
-      setFieldsNotice(true);
-      return;
-    }
-    setFieldsNotice(false);
-    confirming.take();
-    setBusy(true);
-    stopStuckTimer();
-    stuckTimer.current = setTimeout(() => setStuck(true), STUCK_CONFIRM_MS);
-    const submission: ValidationSubmission = {
-      lines: lines.map((line) => {
-        const entry = values[String(line.id)];
-        return {
-          id: line.id,
-          ...(entry?.totalWeight ? { totalWeight: entry.totalWeight } : {}),
-          ...(entry?.degree ? { degree: entry.degree } : {}),
-        };
-      }),
-      ...(photo ? { imageUri: photo.uri, imageName: photo.name, imageType: photo.type } : {}),
-    };
-    let done = false;
-    try {
-      done = await onConfirm(submission);
-    } catch {
-      done = false;
-    }
-    stopStuckTimer();
-    setStuck(false);
-    if (done) {
-      closeModal();
-    } else {
-      confirming.release();
-      setBusy(false);
-    }
-  };
-
-  const choose = async (source: PhotoSource) => {
-    try {
-      const pick = await pickDocumentPhoto(source);
-      if (pick.kind === 'denied') setPermissionCard(true);
-      if (pick.kind === 'picked') setPhoto(pick.photo);
-    } catch (error) {
-      console.error('[validation] photo pick failed:', error);
-    }
-  };
-
-  const unready = stopState === 'failed' || stopState === 'noOwnStop';
-  const canLeaveLocked = !dismissable && (!!problem || unready || stuck);
+  const {
+    values,
+    photo,
+    setPhoto,
+    busy,
+    sourceSheet,
+    setSourceSheet,
+    permissionCard,
+    setPermissionCard,
+    askLeave,
+    setAskLeave,
+    fieldsNotice,
+    motion,
+    closeModal,
+    requestClose,
+    setField,
+    fieldError,
+    hasFieldErrors,
+    handleConfirm,
+    choose,
+    canLeaveLocked,
+  } = useValidationSheet({ visible, lines, dismissable, onConfirm, onClose, stopState, problem });
 
   const styles = makeStyles(colors);
 
@@ -280,7 +171,7 @@ export function ValidationModal({
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <View style={styles.header}>
               <View style={styles.disc}>
-                <SvgQrCode width={26} height={26} color="#FFFFFF" />
+                <SvgQrCode width={26} height={26} color={palette.white} />
               </View>
               <View style={styles.flexShrink}>
                 <Text style={styles.title}>{t('components.validation.title')}</Text>
@@ -402,7 +293,7 @@ export function ValidationModal({
                   style={styles.remove}
                   onPress={() => setPhoto(null)}
                 >
-                  <MaterialIcons name="close" size={18} color="#FFFFFF" />
+                  <MaterialIcons name="close" size={18} color={palette.white} />
                 </Pressable>
               </View>
             ) : null}
@@ -426,10 +317,10 @@ export function ValidationModal({
               style={[styles.confirm, busy ? styles.confirmBusy : null]}
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" testID="validation-busy" />
+                <ActivityIndicator size="small" color={palette.white} testID="validation-busy" />
               ) : (
                 <>
-                  <MaterialIcons name="check" size={20} color="#FFFFFF" />
+                  <MaterialIcons name="check" size={20} color={palette.white} />
                   <Text style={styles.confirmText}>{t('components.validation.confirm')}</Text>
                 </>
               )}
@@ -508,8 +399,8 @@ function makeStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: 'transparent',
     },
-    inputError: { borderColor: '#DC2626' },
-    fieldError: { color: '#DC2626', fontSize: 12, marginTop: 4 },
+    inputError: { borderColor: palette.red490 },
+    fieldError: { color: palette.red490, fontSize: 12, marginTop: 4 },
     groupLabel: {
       marginHorizontal: 20,
       marginTop: 4,
@@ -536,11 +427,11 @@ function makeStyles(colors: ThemeColors) {
       width: 30,
       height: 30,
       borderRadius: 15,
-      backgroundColor: 'rgba(0, 0, 0, 0.55)',
+      backgroundColor: palette.blackAlpha55,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    problem: { marginHorizontal: 20, marginTop: 12, color: '#DC2626', fontSize: 14 },
+    problem: { marginHorizontal: 20, marginTop: 12, color: palette.red490, fontSize: 14 },
     confirm: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -553,7 +444,7 @@ function makeStyles(colors: ThemeColors) {
       backgroundColor: colors.background,
     },
     confirmBusy: { opacity: 0.7 },
-    confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+    confirmText: { color: palette.white, fontSize: 16, fontWeight: '700' },
     leave: { alignSelf: 'center', marginTop: 14, padding: 8 },
     leaveText: {
       color: colors.textInverseSecondary,
