@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { ActionSheetOption } from './ActionSheetOption';
 import { createActionSheetMotion } from './createActionSheetMotion';
 import { BottomSheet } from './sheet/BottomSheet';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type ActionSheetModalProps = {
   visible: boolean;

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { DateRangeMode } from './DateRange';
 import { buildCalendarCells, weekdayNames } from './datePicker/buildCalendarCells';
 import { dayCellState, type DayCellState } from './datePicker/dayCellState';
 import { withAlpha } from './datePicker/withAlpha';
 import { uiLocale } from './uiLocale';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type CalendarGridProps = {
   year: number;

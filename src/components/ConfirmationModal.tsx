@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { circle, dialogLook } from './dialogLook';
 import { DialogShell } from './DialogShell';
 import { useOncePerShowing } from './useOncePerShowing';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
 

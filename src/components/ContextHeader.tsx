@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { DateBadgeAnimation } from './DateBadgeAnimation';
 import type { DateRange } from './DateRange';
@@ -13,7 +14,6 @@ import { FilterItem } from './FilterItem';
 import type { HeaderFilter } from './HeaderFilter';
 import { SearchBar } from './SearchBar';
 import { useGreeting } from './useGreeting';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type ContextHeaderProps = {
   userName?: string;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 const RAYS = Array.from({ length: 8 }, (_, index) => {

@@ -3,6 +3,8 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { CalendarGrid } from './CalendarGrid';
 import type { DateRange, DateRangeMode } from './DateRange';
 import { monthLabel } from './datePicker/buildCalendarCells';
@@ -15,7 +17,6 @@ import {
 } from './datePicker/datePickerState';
 import { withAlpha } from './datePicker/withAlpha';
 import { uiLocale } from './uiLocale';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type DateRangePickerModalProps = {
   visible: boolean;

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { HeaderFilter } from './HeaderFilter';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import type { HeaderFilter } from './HeaderFilter';
 
 /** One pill of the header's filter row: the chosen value or the filter's name. */
 export function FilterItem({ filter }: { filter: HeaderFilter }) {

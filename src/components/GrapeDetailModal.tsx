@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getGrapeColorCfg } from './getGrapeColorCfg';
 import { SheetFrame } from './tripDetail/SheetFrame';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type GrapeDetailModalProps = {
   visible: boolean;

@@ -3,9 +3,9 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { PickerWindow } from './PickerWindow';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type SelectModalProps = {
   visible: boolean;

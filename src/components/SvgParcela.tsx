@@ -1,7 +1,8 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { curve } from './pictures/shapes';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { curve } from './pictures/shapes';
 
 const COLOR = palette.orange720;
 

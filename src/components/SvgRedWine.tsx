@@ -1,7 +1,8 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { GrapeBunch } from './pictures/GrapeBunch';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { GrapeBunch } from './pictures/GrapeBunch';
 
 /** A bunch of grapes in the red-wine colour, whatever colour the caller gives. */
 export function SvgRedWine(props: SvgProps) {

@@ -8,6 +8,7 @@ import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { EMPTY_VARIETY_INDEX, type VarietyIndex } from '@/data/varieties/VarietyIndex';
 import { pluralKey } from '@/foundation/platform/i18n/pluralKey';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
@@ -17,7 +18,6 @@ import { MapView } from './map/MapView';
 import { SvgLocation } from './SvgLocation';
 import { TimelineEvent } from './TimelineEvent';
 import { TripSheetHeader } from './tripDetail/TripSheetHeader';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type TripInfoSheetProps = {
   /** The trip; null draws nothing. */

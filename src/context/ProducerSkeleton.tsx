@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { ShimmerBar } from './ShimmerBar';
 import { SkeletonCard } from './SkeletonCard';
-import { palette } from '@/foundation/platform/theme/palette';
 
 /** The hub while the stored token is being read. */
 export function ProducerSkeleton({ cardCount = 2 }: { cardCount?: number }) {

@@ -1,7 +1,8 @@
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShimmer } from './useShimmer';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { useShimmer } from './useShimmer';
 
 type Props = {
   width?: DimensionValue;

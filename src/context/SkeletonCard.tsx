@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBar } from './ShimmerBar';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { ShimmerBar } from './ShimmerBar';
 
 /** One placeholder card. */
 export function SkeletonCard({ showFooter = true }: { showFooter?: boolean }) {

@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 /** A report card with bars and a winding path; drawn in its own colours. */

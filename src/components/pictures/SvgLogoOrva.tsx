@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 type LogoProps = { width?: number; height?: number; color?: string };

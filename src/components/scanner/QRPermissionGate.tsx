@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CameraPermission } from './QRCameraView';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import type { CameraPermission } from './QRCameraView';
 
 export type QRPermissionGateProps = {
   /** Empty while the platform is still reading it. */

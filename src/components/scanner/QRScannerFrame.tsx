@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { QR_DEFAULT_ACCENT, QR_FRAME_SIZE, QR_SUCCESS_COLOR } from './qrScannerLook';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { QR_DEFAULT_ACCENT, QR_FRAME_SIZE, QR_SUCCESS_COLOR } from './qrScannerLook';
 
 export type QRScannerFrameProps = {
   scanned: boolean;

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { QRScannerFrame } from './QRScannerFrame';
 import { QR_DEFAULT_ACCENT } from './qrScannerLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type QRScannerOverlayProps = {
   scanned: boolean;

@@ -1,4 +1,5 @@
 import { palette } from '@/foundation/platform/theme/palette';
+
 /** Side of the square scanning frame, in display points. */
 export const QR_FRAME_SIZE = 280;
 

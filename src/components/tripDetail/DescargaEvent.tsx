@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DescargaEvent as DescargaTripEvent } from '@/data/tripDetail/buildTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { EVENT_CONFIG } from './EVENT_CONFIG';
 import { TimelineRow } from './TimelineRow';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type DescargaEventProps = { event: DescargaTripEvent; isLast: boolean };
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TripEvent } from '@/data/tripDetail/buildTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import type { EventConfig } from './EVENT_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type TimelineRowProps = {
   cfg: EventConfig;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import type { LngLat } from '@/server/api/records/geometry';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
@@ -9,7 +10,6 @@ import { MapShapeSource } from '../map/MapShapeSource';
 import { MapView } from '../map/MapView';
 import { SvgLocation } from '../SvgLocation';
 import { DEFAULT_MAP_CENTER } from './DEFAULT_MAP_CENTER';
-import { palette } from '@/foundation/platform/theme/palette';
 
 /**
  * The trip detail sheet's map: the camera on the route's middle point by index (the end point

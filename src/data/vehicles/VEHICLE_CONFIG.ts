@@ -1,5 +1,6 @@
-import { DEFAULT_VEHICLE_LABEL, type VehicleLabel } from './toVehicleType';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { DEFAULT_VEHICLE_LABEL, type VehicleLabel } from './toVehicleType';
 
 export type VehicleDisplay = {
   emoji: string;

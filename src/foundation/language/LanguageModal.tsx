@@ -8,8 +8,8 @@ import { PickerWindow } from '@/components/PickerWindow';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/foundation/platform/i18n/supportedLanguages';
 import { useLanguageStore } from '@/foundation/platform/i18n/useLanguageStore';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { palette } from '@/foundation/platform/theme/palette';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 type LanguageModalProps = {
   visible: boolean;

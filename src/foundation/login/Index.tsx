@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
@@ -22,7 +23,6 @@ import { LoginBTN } from './LoginBTN';
 import { SvgLogoOrva } from '../../components/pictures/SvgLogoOrva';
 import { useLoginForm } from './useLoginForm';
 import type { LoginField } from './validateFields';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const background = require('../../../assets/images/background_organic.png');
 

@@ -9,9 +9,9 @@ import { circle, dialogLook } from '@/components/dialogLook';
 import { DialogShell } from '@/components/DialogShell';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const ICON_COLOR = palette.orange530;
 const ICON_CIRCLE = palette.orange60B;

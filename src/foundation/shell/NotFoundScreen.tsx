@@ -1,6 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 export function NotFoundScreen() {

@@ -17,11 +17,11 @@ import '@/foundation/platform/i18n/useLanguageStore';
 import { SessionExpiredModal } from '@/foundation/logout/SessionExpiredModal';
 import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { configureNotifications } from './configureNotifications';
 import { useSignedOutCacheReset } from './useSignedOutCacheReset';
-import { palette } from '@/foundation/platform/theme/palette';
 
 // Before anything is drawn: the splash stays until the first session check ends.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

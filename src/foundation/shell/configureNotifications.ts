@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 /** Foreground presentation and the Android channel; the app itself sends no notification. */

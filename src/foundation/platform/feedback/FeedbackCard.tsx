@@ -2,8 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_FEEDBACK_DURATION, type FeedbackPosition, type FeedbackType } from './FeedbackOptions';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { DEFAULT_FEEDBACK_DURATION, type FeedbackPosition, type FeedbackType } from './FeedbackOptions';
 
 type FeedbackStyle = {
   background: string;

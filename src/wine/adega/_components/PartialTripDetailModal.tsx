@@ -19,6 +19,7 @@ import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { VEHICLE_CONFIG } from '@/data/vehicles/VEHICLE_CONFIG';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { createPartialSheetMotion } from './createPartialSheetMotion';
@@ -32,7 +33,6 @@ import { SectionLabel } from './partialTrip/SectionLabel';
 import { StatusDot } from './partialTrip/StatusDot';
 import { TripTimeline } from './partialTrip/TripTimeline';
 import { StopScanner } from './StopScanner';
-import { palette } from '@/foundation/platform/theme/palette';
 
 // Read once: the sheet keeps its size when the window changes (the keyboard, a rotation).
 const WINDOW_HEIGHT = Dimensions.get('window').height;

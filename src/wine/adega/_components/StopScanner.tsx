@@ -7,10 +7,10 @@ import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { collectCode } from './collectCode';
 import { ScannedCodeChip } from './partialTrip/ScannedCodeChip';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const ACCENT = palette.orange340;
 /** Re-arms sooner than the kit's default: a winery reads box after box. */

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { formatPartialAge } from './formatPartialAge';
 import { percentLabel, type ProgressBasis } from './tripQrProgress';
 import { useTripQrProgress } from './useTripQrProgress';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type TripProgressCardProps = {
   trip: PartialTrip;

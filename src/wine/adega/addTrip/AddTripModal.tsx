@@ -9,6 +9,7 @@ import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SelectModal } from '@/components/SelectModal';
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
@@ -20,7 +21,6 @@ import { QrScanField } from './QrScanField';
 import { TripCodeField } from './TripCodeField';
 import { useAddTripForm, type AddTripForm, type AddTripModalKey } from './useAddTripForm';
 import { useSheetAnimation } from './useSheetAnimation';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type AddTripModalProps = {
   visible: boolean;

@@ -8,8 +8,8 @@ import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { palette } from '@/foundation/platform/theme/palette';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 /** How long the read code stays on the camera before the window closes. */
 export const CLOSE_AFTER_READ_MS = 700;

@@ -1,6 +1,6 @@
 import type { HarvestStateVisual } from '@/data/varieties/SelectOption';
-import type { HarvestState } from '@/server/api/records';
 import { palette } from '@/foundation/platform/theme/palette';
+import type { HarvestState } from '@/server/api/records';
 
 /** The pills of a variety's harvest state in pick lists; fixed Portuguese in every language. */
 export const HARVEST_STATE_VISUAL: Readonly<Record<HarvestState, HarvestStateVisual>> = {

@@ -13,6 +13,7 @@ import { useHarvestLines } from '@/data/reception/useHarvestLines';
 import { useStopFilters } from '@/data/reception/useStopFilters';
 import { useTransportByQr } from '@/data/reception/useTransportByQr';
 import type { SelectOption } from '@/data/varieties/SelectOption';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
@@ -26,7 +27,6 @@ import { NO_FILTERS, toHarvestLineFilters, type FilterOption, type HomeFilters }
 import { toValidationTrip, useAdegaModals } from './useAdegaModals';
 import { useManualTripFlow } from './useManualTripFlow';
 import { usePartialTripHolding } from './usePartialTripHolding';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type SelectKind = 'producer' | 'parcel' | 'variety';
 

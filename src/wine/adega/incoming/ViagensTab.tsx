@@ -10,6 +10,7 @@ import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupAc
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { EmptyCard } from './EmptyCard';
@@ -18,7 +19,6 @@ import { QRFilterBadge } from './QRFilterBadge';
 import { TripCard } from './TripCard';
 import { toTripCardData } from '../home/toTripCardData';
 import { useInfoStrip } from '../home/useInfoStrip';
-import { palette } from '@/foundation/platform/theme/palette';
 
 /** The record of the list source the home chose. */
 export type TripLinesSource = {

@@ -5,9 +5,9 @@ import { QRCameraView } from '@/components/scanner/QRCameraView';
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { NAVIGATE_AFTER_READ_MS, useAdegaQRScanner } from './useAdegaQRScanner';
-import { palette } from '@/foundation/platform/theme/palette';
 
 /** "/wine/adega/qr-scanner": reads one box code and hands it to the home as `qrFilter`. */
 export function AdegaQRScannerScreen() {

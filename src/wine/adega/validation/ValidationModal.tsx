@@ -24,12 +24,12 @@ import { SvgQrCode } from '@/components/SvgQrCode';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { useValidationSheet } from './useValidationSheet';
 import type { ValidationStopState } from './useAdegaValidation';
 import type { ValidationLine, ValidationSubmission } from './ValidationTrip';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type ValidationModalProps = {
   visible: boolean;

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { onRetry: () => void; buttonColor: string };

@@ -7,12 +7,12 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { wineColorLook } from '@/components/wineColorLook';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import type { Id } from '@/server/api/records';
 
 import type { Activity } from './Activity';
 import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { formatActivityTime } from './formatActivityTime';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type QRDetailModalProps = {
   visible: boolean;

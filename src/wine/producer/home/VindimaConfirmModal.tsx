@@ -8,8 +8,8 @@ import { DialogAnswers } from '@/components/DialogAnswers';
 import { DialogWarning } from '@/components/DialogWarning';
 import { useDialogAnswer } from '@/components/useDialogAnswer';
 import { haptics } from '@/foundation/platform/haptics/haptics';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { palette } from '@/foundation/platform/theme/palette';
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 export type VindimaConfirmModalProps = {
   visible: boolean;

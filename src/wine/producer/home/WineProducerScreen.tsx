@@ -9,6 +9,7 @@ import { InfoBanner } from '@/components/InfoBanner';
 import { SelectModal } from '@/components/SelectModal';
 import { SelectTrigger } from '@/components/SelectTrigger';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
@@ -17,7 +18,6 @@ import { DashboardCard } from './DashboardCard';
 import { MapPulse } from './MapPulse';
 import { useWineProducer } from './useWineProducer';
 import { VindimaConfirmModal } from './VindimaConfirmModal';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const SUCCESS_TOAST_MS = 2500;
 const ERROR_TOAST_MS = 3000;

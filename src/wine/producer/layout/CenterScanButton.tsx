@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgLockClose } from '@/components/SvgLockClose';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { DOCK_COLORS } from './dockConfig';
 import { ScanPulse } from './ScanPulse';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { live: boolean; onPress: () => void };
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 /** The step badge of the wizard headers; the caller fills "Passo {{step}} de {{total}}". */

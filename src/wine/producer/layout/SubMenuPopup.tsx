@@ -3,8 +3,9 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubMenuItem } from './dockConfig';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import type { SubMenuItem } from './dockConfig';
 
 type Props = {
   items: SubMenuItem[];

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { getCorCfg } from './getCorCfg';
 import { InfoCell } from './InfoCell';
 import type { SelectedParcel } from './mapRules';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   feature: SelectedParcel | null;

@@ -11,6 +11,7 @@ import { MapShapeSource } from '@/components/map/MapShapeSource';
 import { MapView } from '@/components/map/MapView';
 import { useParcelsGeoJSON } from '@/data/harvests/useParcelsGeoJSON';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
+import { palette } from '@/foundation/platform/theme/palette';
 import type { LngLat } from '@/server/api/records';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
@@ -31,7 +32,6 @@ import {
   type SelectedParcel,
 } from './mapRules';
 import { ParcelInfoSheet } from './ParcelInfoSheet';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type CameraState = MapCamera & { duration: number };
 

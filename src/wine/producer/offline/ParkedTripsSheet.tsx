@@ -7,9 +7,9 @@ import { resolveLocale } from '@/data/format/resolveLocale';
 import { giveBackParkedItem, type GiveBackResult } from '@/data/outbox/giveBackParkedItem';
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useMe } from '@/foundation/cache/useMe';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { BANNER_LOOK } from './bannerState';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   items: TripOutboxItem[];

@@ -1,4 +1,5 @@
 import { palette } from '@/foundation/platform/theme/palette';
+
 export type BannerState = 'offline' | 'error' | 'syncing' | 'waiting' | 'synced';
 
 type OutboxEntry = { status: 'pending' | 'sending' | 'error'; lastError?: string };

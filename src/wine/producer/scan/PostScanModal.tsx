@@ -7,11 +7,11 @@ import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ActionCard } from './ActionCard';
 import { Tag } from './Tag';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type PostScanModalProps = {
   visible: boolean;

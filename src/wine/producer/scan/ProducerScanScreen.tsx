@@ -7,12 +7,12 @@ import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCamera
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { boxCountText } from './boxCountText';
 import { PostScanModal } from './PostScanModal';
 import { ScannedListFooter } from './ScannedListFooter';
 import { NAVIGATE_DELAY, REFUSED_NOTICE_MS, useProducerScan } from './useProducerScan';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const ACCENT = palette.orange340;
 

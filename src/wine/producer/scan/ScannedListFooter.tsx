@@ -2,9 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { boxCountText } from './boxCountText';
 import { chipLabel } from './chipLabel';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export type ScannedListFooterProps = {
   codes: readonly string[];

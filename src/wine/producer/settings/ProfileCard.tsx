@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SETTINGS_ACCENT } from './settingsLook';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { SETTINGS_ACCENT } from './settingsLook';
 
 /** Who is signed in. */
 export function ProfileCard({ username }: { username: string }) {

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingRowConfig } from './settingsLook';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import type { SettingRowConfig } from './settingsLook';
 
 type Props = { config: SettingRowConfig; isLast: boolean };
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AboutModal } from '@/components/AboutModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { LanguageModal } from '@/foundation/language/LanguageModal';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../layout/dockConfig';
@@ -12,7 +13,6 @@ import { ScreenHeader } from '../layout/ScreenHeader';
 import { ProfileCard } from './ProfileCard';
 import { SettingRow } from './SettingRow';
 import { useSettingsState } from './useSettingsState';
-import { palette } from '@/foundation/platform/theme/palette';
 
 /** Who is signed in, the language, the app's documents and signing out; for both roles. */
 export function SettingsScreen() {

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 export type SettingRowKey = 'language' | 'version' | 'terms' | 'privacy' | 'logout';

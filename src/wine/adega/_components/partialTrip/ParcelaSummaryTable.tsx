@@ -6,11 +6,11 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import { NO_VALUE } from '@/data/format/formatDateTime';
 import type { LineSummary } from '@/data/reception/buildPartialTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { formatKg } from '../sumWeights';
 import { summarizeWeights } from '../summarizeWeights';
-import { palette } from '@/foundation/platform/theme/palette';
 
 /** Weights of the stop: expected, collected and pending, then each line by production unit. */
 export function ParcelaSummaryTable({ lines }: { lines: LineSummary[] }) {

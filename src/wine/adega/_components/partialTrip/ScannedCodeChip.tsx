@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { code: string; onRemove: (code: string) => void };

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyLoopAnimation } from '../EmptyLoopAnimation';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { EmptyLoopAnimation } from '../EmptyLoopAnimation';
 
 type Props = {
   title: string;

@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 
 type Props = {
   label: string;

@@ -1,12 +1,9 @@
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DateRange } from '@/components/DateRange';
 import { TripDetailModal } from '@/components/TripDetailModal';
-import { useCompletedTransports } from '@/data/transports/useCompletedTransports';
-import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
@@ -15,93 +12,36 @@ import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ListLoadError } from '../ListLoadError';
 import { EmptyHistoricalState } from './EmptyHistoricalState';
 import { FilterPill } from './FilterPill';
-import { filterTrips, uniqueOptions } from './filterTrips';
-import { groupByDate } from './groupByDate';
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
-import type { HistoryRow, HistoryTrip } from './HistoryTrip';
+import type { HistoryRow } from './HistoryTrip';
 import { OptionPicker } from './OptionPicker';
-import { toHistoryTrips } from './toHistoryTrips';
 import { TripCard } from './TripCard';
-import { palette } from '@/foundation/platform/theme/palette';
-
-type ListName = 'up' | 'parcela' | 'grape';
+import { useHistoricalScreen } from './useHistoricalScreen';
 
 /** The producer's completed trips by day, with date, unit, parcel and variety filters and a search. */
 export function HistoricalScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const colors = useThemeColors();
-  const completed = useCompletedTransports();
-  const { index } = useVarietyTypes();
-
-  const [range, setRange] = useState<DateRange | null>(null);
-  const [search, setSearch] = useState('');
-  const [unit, setUnit] = useState<string | null>(null);
-  const [parcel, setParcel] = useState<string | null>(null);
-  const [variety, setVariety] = useState<string | null>(null);
-  const [openList, setOpenList] = useState<ListName | null>(null);
-  const [selected, setSelected] = useState<HistoryTrip | null>(null);
-
-  const language = i18n.language;
-  const { trips, details } = useMemo(
-    () => toHistoryTrips(completed.transports, index, { language }),
-    [completed.transports, index, language],
-  );
-  const options = useMemo(
-    () => ({
-      up: uniqueOptions(trips.map((trip) => trip.up)),
-      parcela: uniqueOptions(trips.map((trip) => trip.parcela)),
-      grape: uniqueOptions(trips.map((trip) => trip.grapeVariety)),
-    }),
-    [trips],
-  );
-  const filtered = useMemo(
-    () => filterTrips(trips, search, range, unit, parcel, variety),
-    [trips, search, range, unit, parcel, variety],
-  );
-  const undatedTitle = t('tabs.historical.undated');
-  const rows = useMemo(() => groupByDate(filtered, { undatedTitle }), [filtered, undatedTitle]);
-
-  const filterSet =
-    search.length > 0 || range !== null || unit !== null || parcel !== null || variety !== null;
-  const clearFilters = () => {
-    setRange(null);
-    setSearch('');
-    setUnit(null);
-    setParcel(null);
-    setVariety(null);
-    setOpenList(null);
-  };
-  const toggleList = (name: ListName) => setOpenList((open) => (open === name ? null : name));
-  const pills: {
-    name: ListName;
-    label: string;
-    icon: 'layers-outline' | 'leaf-outline' | 'nutrition-outline';
-    value: string | null;
-    set: (v: string | null) => void;
-  }[] = [
-    {
-      name: 'up',
-      label: t('tabs.historical.filterUp', 'UP'),
-      icon: 'layers-outline',
-      value: unit,
-      set: setUnit,
-    },
-    {
-      name: 'parcela',
-      label: t('tabs.historical.filterLand', 'Terreno'),
-      icon: 'leaf-outline',
-      value: parcel,
-      set: setParcel,
-    },
-    {
-      name: 'grape',
-      label: t('tabs.historical.filterGrape', 'Casta'),
-      icon: 'nutrition-outline',
-      value: variety,
-      set: setVariety,
-    },
-  ];
-  const open = pills.find((pill) => pill.name === openList);
+  const {
+    completed,
+    options,
+    filtered,
+    rows,
+    filterSet,
+    clearFilters,
+    toggleList,
+    pills,
+    open,
+    details,
+    range,
+    setRange,
+    search,
+    setSearch,
+    openList,
+    setOpenList,
+    selected,
+    setSelected,
+  } = useHistoricalScreen();
 
   let body;
   if (completed.loading) {

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   options: readonly string[];

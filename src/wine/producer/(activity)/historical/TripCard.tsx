@@ -5,9 +5,9 @@ import { TripRowFrame } from '@/components/TripRowFrame';
 
 import type { TripHeader } from '@/data/tripDetail/buildTripDetail';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props<T extends TripHeader> = { trip: T; onPress: (trip: T) => void };
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
@@ -19,7 +20,6 @@ import { UnitCard } from './UnitCard';
 import { UnitSearch } from './UnitSearch';
 import { useProducerRecords } from './useProducerRecords';
 import { STATUS_ROW_ORDER } from './VINDIMA_STATUS_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const SCROLL_AFTER_OPEN_MS = 120;
 const FAILED_COUNT = '—';

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 export const SECTION_TITLE_COLOR = palette.orange470;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { label: string; onPress: () => void; index?: number; paused?: boolean };

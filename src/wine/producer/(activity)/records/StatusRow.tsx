@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { VindimaStatus } from './recordRules';
 import { SvgEmCurso, SvgPorIniciar, SvgTerminada } from './statusPictures';
 import { VINDIMA_STATUS_CONFIG } from './VINDIMA_STATUS_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const PICTURES = { por_iniciar: SvgPorIniciar, em_curso: SvgEmCurso, terminada: SvgTerminada } as const;
 

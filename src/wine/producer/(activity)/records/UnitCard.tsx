@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRedWine } from '@/components/SvgRedWine';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import type { RecordUnit } from './recordRules';
 import { VINDIMA_STATUS_CONFIG } from './VINDIMA_STATUS_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export function UnitCard({ unit }: { unit: RecordUnit }) {
   const look = VINDIMA_STATUS_CONFIG[unit.status];

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SECTION_TITLE_COLOR, sectionTitleStyle } from './SectionHeader';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { SECTION_TITLE_COLOR, sectionTitleStyle } from './SectionHeader';
 
 type Props = { query: string; onChangeText: (text: string) => void; onOpen: () => void };
 

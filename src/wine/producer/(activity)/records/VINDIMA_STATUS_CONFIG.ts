@@ -1,5 +1,6 @@
-import type { VindimaStatus } from './recordRules';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import type { VindimaStatus } from './recordRules';
 
 export type VindimaStatusLook = { label: string; subtitle: string; color: string; bg: string; dot: string };
 

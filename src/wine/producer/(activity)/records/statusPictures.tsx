@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { width?: number; height?: number };

@@ -1,4 +1,5 @@
 import { palette } from '@/foundation/platform/theme/palette';
+
 /** The category badges; another category gets the plain one with its own text. */
 export const CATEGORY_BADGES: Readonly<Record<string, { text: string; bg: string; color: string }>> = {
   DOC: { text: 'DO', bg: palette.violet50, color: palette.violet500 },

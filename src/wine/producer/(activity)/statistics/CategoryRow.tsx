@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { CATEGORY_BADGES, OTHER_CATEGORY_BADGE, STATISTICS_ACCENT } from './CATEGORY_BADGES';
 import { catFullName } from './catFullName';
 import { ProgressBar } from './ProgressBar';
 import { fmtKg, pct } from './statisticsRules';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { cat: string; collected: number; potential: number; isLast: boolean };
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getColorCfg } from './getColorCfg';
 import { ProgressBar } from './ProgressBar';
 import { fmtKg, pct } from './statisticsRules';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { color: string; collected: number; potential: number };
 

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   label: string;

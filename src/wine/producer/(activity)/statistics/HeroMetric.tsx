@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { ProgressBar } from './ProgressBar';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   label: string;

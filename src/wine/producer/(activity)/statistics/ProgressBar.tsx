@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { barRatio } from './statisticsRules';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { barRatio } from './statisticsRules';
 
 type Props = { value: number; total: number; color: string; height?: number; testID?: string };
 

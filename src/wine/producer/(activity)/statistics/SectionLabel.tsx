@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { palette } from '@/foundation/platform/theme/palette';
 
 export function SectionLabel({ title }: { title: string }) {

@@ -1,10 +1,7 @@
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHarvestStatistics } from '@/data/harvests/useHarvestStatistics';
-import { useSeason } from '@/foundation/cache/meReaders';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
@@ -15,7 +12,8 @@ import { ColorCard } from './ColorCard';
 import { FilterPillRow } from './FilterPillRow';
 import { HeroMetric } from './HeroMetric';
 import { SectionLabel } from './SectionLabel';
-import { deriveStats, fmtNumber, pct, shownVariety } from './statisticsRules';
+import { fmtNumber, pct } from './statisticsRules';
+import { useStatisticsScreen } from './useStatisticsScreen';
 import { VarietyPickerModal } from './VarietyPickerModal';
 import { VarietyRow } from './VarietyRow';
 
@@ -23,15 +21,21 @@ import { VarietyRow } from './VarietyRow';
 export function StatisticsScreen() {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
-  const season = useSeason();
-  const { varieties, loading, refreshing, error, reload } = useHarvestStatistics();
-  const [chosenId, setChosenId] = useState<string | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
-
-  const whole = useMemo(() => deriveStats(varieties), [varieties]);
-  const shown = shownVariety(varieties, chosenId);
-  const shownList = useMemo(() => (shown ? [shown] : varieties), [shown, varieties]);
-  const part = useMemo(() => (shown ? deriveStats([shown]) : whole), [shown, whole]);
+  const {
+    season,
+    varieties,
+    loading,
+    refreshing,
+    error,
+    reload,
+    setChosenId,
+    pickerOpen,
+    setPickerOpen,
+    whole,
+    shown,
+    shownList,
+    part,
+  } = useStatisticsScreen();
 
   const body = loading ? (
     <View style={styles.centre}>

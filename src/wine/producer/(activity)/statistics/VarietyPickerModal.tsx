@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import type { VarietyStat } from '@/data/harvests/buildVarietyStats';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
 import { getColorCfg } from './getColorCfg';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   visible: boolean;

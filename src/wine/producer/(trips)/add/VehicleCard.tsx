@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 import type { VehicleType } from '@/server/api/records';
 
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { vehicle: VehicleType; selected: boolean; onPress: () => void };
 

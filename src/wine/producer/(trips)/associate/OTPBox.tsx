@@ -9,8 +9,9 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { ACCENT } from '../shared/tripLook';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { ACCENT } from '../shared/tripLook';
 
 type Props = {
   index: number;

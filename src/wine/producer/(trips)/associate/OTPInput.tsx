@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { OTPBox } from './OTPBox';
 import { applyBackspace, applyBoxText, EMPTY_OTP, type OtpDigits, type OtpStep } from './otpRules';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   onComplete: (code: string) => void;

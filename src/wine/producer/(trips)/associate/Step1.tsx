@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveTrip } from '@/data/trips/TripListItem';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { EmptyText } from '../shared/ListMessage';
 import { ACCENT } from '../shared/tripLook';
 import { WizardFrame } from '../shared/WizardFrame';
 import { OTPInput } from './OTPInput';
 import { TripListRow } from './TripListRow';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = {
   trips: readonly ActiveTrip[];

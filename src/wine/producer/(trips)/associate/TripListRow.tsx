@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveTrip } from '@/data/trips/TripListItem';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { trip: ActiveTrip; selected: boolean; onSelect: () => void };
 

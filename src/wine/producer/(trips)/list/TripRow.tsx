@@ -6,10 +6,10 @@ import { TripRowFrame } from '@/components/TripRowFrame';
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ActiveTripRow } from './activeTripRows';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type StatusLook = { color: string; bg: string };
 

@@ -10,6 +10,7 @@ import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useActiveTransports } from '@/data/transports/useActiveTransports';
 import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 import { EmptyHistoricalState } from '@/wine/producer/(activity)/historical/EmptyHistoricalState';
@@ -27,7 +28,6 @@ import {
 import { TripSheetWindow } from './TripSheetWindow';
 import { TripRow } from './TripRow';
 import { toSheetFeature } from './toSheetFeature';
-import { palette } from '@/foundation/platform/theme/palette';
 
 const Gap = () => <View style={styles.gap} />;
 

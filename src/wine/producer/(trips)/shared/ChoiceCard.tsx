@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, SELECTED_BG } from './tripLook';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { ACCENT, SELECTED_BG } from './tripLook';
 
 type Props = {
   icon: ReactNode;

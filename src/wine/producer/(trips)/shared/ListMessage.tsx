@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { ACCENT } from './tripLook';
 import { palette } from '@/foundation/platform/theme/palette';
+
+import { ACCENT } from './tripLook';
 
 export const BigSpinner = () => (
   <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="list-loading" />

@@ -2,9 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { SelectAllState } from './selectAllState';
 import { ACCENT } from './tripLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Props = { state: SelectAllState; count: number; onPress: () => void };
 

@@ -7,10 +7,10 @@ import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ACCENT } from './tripLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export const SESSION_ROW_HEIGHT = 44;
 const SECTION_TITLE_HEIGHT = 36;

@@ -6,9 +6,9 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { ACCENT, PENDING_COLOR } from './tripLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 type Mode = 'add' | 'associate';
 

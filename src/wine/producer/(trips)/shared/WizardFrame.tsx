@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBanner } from '@/components/InfoBanner';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { StepPill } from '@/wine/producer/layout/StepPill';
 
 import { DISABLED_BG, DISABLED_TEXT } from './tripLook';
-import { palette } from '@/foundation/platform/theme/palette';
 
 export const WIZARD_STEPS = 3;
 const PROGRESS = [0.33, 0.67, 1] as const;

@@ -1,4 +1,5 @@
 import { palette } from '@/foundation/platform/theme/palette';
+
 /** The accent of the trip screens. */
 export const ACCENT = palette.orange340;
 export const SELECTED_BG = palette.orange20;
