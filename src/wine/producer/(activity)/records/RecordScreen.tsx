@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/foundation/platform/theme/palette';
@@ -11,17 +10,15 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';
 import { EmptyLoopAnimation } from '../EmptyLoopAnimation';
-import { filterRecordUnits } from './recordRules';
 import { SectionHeader } from './SectionHeader';
 import { StatChip } from './StatChip';
 import { StatNavChip } from './StatNavChip';
 import { StatusRow } from './StatusRow';
 import { UnitCard } from './UnitCard';
 import { UnitSearch } from './UnitSearch';
-import { useProducerRecords } from './useProducerRecords';
 import { STATUS_ROW_ORDER } from './VINDIMA_STATUS_CONFIG';
+import { useRecordScreen } from './useRecordScreen';
 
-const SCROLL_AFTER_OPEN_MS = 120;
 const FAILED_COUNT = '—';
 
 /** The producer's season at a glance: trip counts, harvest states and every planted variety. */
@@ -29,36 +26,19 @@ export function RecordScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const records = useProducerRecords();
-  const [query, setQuery] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const searchOffset = useRef(0);
-  const scroll = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    };
-  }, []);
-
-  const filtered = useMemo(() => filterRecordUnits(records.units, query), [records.units, query]);
-  const { tripStats, tripErrors } = records;
-  const paused = keyboardHeight > 0;
-
-  const onOpenSearch = () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }),
-      SCROLL_AFTER_OPEN_MS,
-    );
-  };
+  const {
+    records,
+    onSearchLayout,
+    scroll,
+    filtered,
+    paused,
+    onOpenSearch,
+    tripStats,
+    tripErrors,
+    query,
+    setQuery,
+    keyboardHeight,
+  } = useRecordScreen();
 
   return (
     <SafeAreaView
@@ -142,11 +122,7 @@ export function RecordScreen() {
               />
             ))}
           </View>
-          <View
-            onLayout={(event) => {
-              searchOffset.current = event.nativeEvent.layout.y;
-            }}
-          >
+          <View onLayout={(event) => onSearchLayout(event.nativeEvent.layout.y)}>
             <UnitSearch query={query} onChangeText={setQuery} onOpen={onOpenSearch} />
           </View>
           <View style={styles.units}>

@@ -1,15 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DateRange } from '@/components/DateRange';
-import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
-import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import { useActiveTransports } from '@/data/transports/useActiveTransports';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
@@ -19,15 +13,9 @@ import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 
 import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ACCENT } from '../shared/tripLook';
-import {
-  buildActiveTripRows,
-  filterActiveTripRows,
-  hasActiveFilter,
-  type ActiveTripRow,
-} from './activeTripRows';
 import { TripSheetWindow } from './TripSheetWindow';
 import { TripRow } from './TripRow';
-import { toSheetFeature } from './toSheetFeature';
+import { useTripsScreen } from './useTripsScreen';
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -36,28 +24,21 @@ export function TripsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const items = useTripOutboxStore((s) => s.items);
-  const active = useActiveTransports();
-  const isOffline = useNetworkStore((s) => s.isOnline) === false;
-
-  const [search, setSearch] = useState('');
-  const [range, setRange] = useState<DateRange | null>(null);
-  const [sheet, setSheet] = useState<TripSheetFeature | null>(null);
-
-  const rows = useMemo(() => buildActiveTripRows(items, active.trips), [items, active.trips]);
-  const shown = useMemo(() => filterActiveTripRows(rows, search, range), [rows, search, range]);
-  const filtered = hasActiveFilter(search, range);
-  // Offline a refetch fails by nature: the queued rows and the last list held stay in view.
-  const failed = active.error && !isOffline;
-
-  const clearFilters = () => {
-    setSearch('');
-    setRange(null);
-  };
-  const openRow = (row: ActiveTripRow) => {
-    if (row.status === 'pending') return;
-    setSheet(toSheetFeature(row));
-  };
+  const {
+    active,
+    isOffline,
+    shown,
+    filtered,
+    failed,
+    clearFilters,
+    openRow,
+    search,
+    setSearch,
+    range,
+    setRange,
+    sheet,
+    setSheet,
+  } = useTripsScreen();
 
   const countLine = (
     <View style={styles.countLine}>
