@@ -50,6 +50,16 @@ module.exports = defineConfig([
               message: 'data/ serves screens and never imports one, nor the widget kit.',
             },
             {
+              target: './src/wine/adega',
+              from: ['./src/wine/producer', './src/context'],
+              message: 'The winery and the producer sections never import each other.',
+            },
+            {
+              target: ['./src/wine/producer', './src/context'],
+              from: './src/wine/adega',
+              message: 'The winery and the producer sections never import each other.',
+            },
+            {
               target: './src/components',
               from: ['./src/app', './src/wine', './src/context'],
               message: 'The widget kit imports no section: a widget is given what it shows.',
