@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { FillLayerSpecification } from '@maplibre/maplibre-react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,31 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MapLayer } from '@/components/map/MapLayer';
 import { MapShapeSource } from '@/components/map/MapShapeSource';
 import { MapView } from '@/components/map/MapView';
-import { useParcelsGeoJSON } from '@/data/harvests/useParcelsGeoJSON';
-import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import { palette } from '@/foundation/platform/theme/palette';
-import type { LngLat } from '@/server/api/records';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-import { PRODUCER_HOME_ROUTE } from '../layout/dockConfig';
 import { LegendItem } from './LegendItem';
-import {
-  FLY_TO_PARCEL_MS,
-  getCollectionCentroid,
-  homeCamera,
-  PARCEL_ZOOM,
-  parcelAt,
-  RECENTRE_MS,
-  routePosition,
-  ringCenter,
-  targetRing,
-  toSelectedParcel,
-  type MapCamera,
-  type SelectedParcel,
-} from './mapRules';
 import { ParcelInfoSheet } from './ParcelInfoSheet';
-
-type CameraState = MapCamera & { duration: number };
+import { useProducerMap } from './useProducerMap';
 
 /** A colour of the map style's paint: a value or an expression over the feature. */
 type PaintColor = NonNullable<NonNullable<FillLayerSpecification['paint']>['fill-color']>;
@@ -43,53 +23,8 @@ export function ProducerMapScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const { lat, lng } = useLocalSearchParams<{ lat?: string; lng?: string }>();
-  const collection = useParcelsGeoJSON();
-  const [home, setHome] = useState(() => homeCamera(lat, lng, getCollectionCentroid(collection)));
-  const [camera, setCamera] = useState<CameraState>(() => ({ ...home, duration: 0 }));
-  // Opened before the profile arrived and without a position, the map waits for the parcels
-  // to place itself once, rather than staying on the default centre for good.
-  const [homeSettled, setHomeSettled] = useState(
-    () => routePosition(lat, lng) !== null || collection.features.length > 0,
-  );
-  if (!homeSettled && collection.features.length > 0) {
-    const settled = homeCamera(lat, lng, getCollectionCentroid(collection));
-    setHomeSettled(true);
-    setHome(settled);
-    setCamera({ ...settled, duration: 0 });
-  }
-  const [recentres, setRecentres] = useState(0);
-  const [selected, setSelected] = useState<SelectedParcel | null>(null);
-  const setLand = useProducerSelectionStore((s) => s.setLand);
-  const setParcel = useProducerSelectionStore((s) => s.setParcel);
-  const setGrape = useProducerSelectionStore((s) => s.setGrape);
-
-  const onMapPress = (point: LngLat) => {
-    const feature = parcelAt(collection, point);
-    if (!feature) {
-      setSelected(null);
-      return;
-    }
-    setSelected(toSelectedParcel(feature));
-    const center = ringCenter(targetRing(feature.geometry));
-    if (center) setCamera({ center, zoom: PARCEL_ZOOM, duration: FLY_TO_PARCEL_MS });
-  };
-
-  const recentre = () => {
-    // Counted, so that the map moves again when the producer panned away from the same home.
-    setRecentres((n) => n + 1);
-    setCamera({ center: home.center, zoom: home.zoom, duration: RECENTRE_MS });
-  };
-
-  const confirm = (parcel: SelectedParcel) => {
-    // In this order: a unit clears the parcel and variety, a parcel clears the variety.
-    setLand({ id: parcel.landId, label: parcel.landName });
-    setParcel({ id: parcel.parcelId, label: parcel.parcelName });
-    setGrape({ id: parcel.varietyId, label: parcel.casta });
-    // Opened by a link rather than from the home, there is no home beneath to go back to.
-    if (router.canGoBack()) router.back();
-    else router.replace(PRODUCER_HOME_ROUTE);
-  };
+  const { collection, onMapPress, recentre, confirm, camera, recentres, selected, setSelected } =
+    useProducerMap();
 
   const byColour = (red: string, white: string, other: string): PaintColor => [
     'match',
