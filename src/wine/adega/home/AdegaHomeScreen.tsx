@@ -26,30 +26,7 @@ const SELECT_TITLES: Record<SelectKind, string> = {
 /** "/wine/adega": the winery's header, its two pages and the sheets that open from page 1. */
 export function AdegaHomeScreen() {
   const colors = useThemeColors();
-  const {
-    qrFilter,
-    modals,
-    pager,
-    options,
-    source,
-    partial,
-    partialMatch,
-    clearFilter,
-    manualTrip,
-    validation,
-    setChoice,
-    headerFilters,
-    validationOpen,
-    headerExpanded,
-    setHeaderExpanded,
-    chosen,
-    setChosen,
-    setApplied,
-    openSelect,
-    setOpenSelect,
-    datePickerOpen,
-    setDatePickerOpen,
-  } = useAdegaHome();
+  const screen = useAdegaHome();
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.bannerBackground }]}>
@@ -57,100 +34,100 @@ export function AdegaHomeScreen() {
         <ContextHeader
           userName="Adega"
           colors={colors}
-          onExpandChange={setHeaderExpanded}
-          searchValue={chosen.search}
-          onSearchChange={(search) => setChosen((filters) => ({ ...filters, search }))}
-          dateRange={chosen.dateRange}
-          onDatePress={() => setDatePickerOpen(true)}
-          onDateClear={() => setChosen((filters) => ({ ...filters, dateRange: null }))}
-          filters={headerFilters}
-          onApplyFilters={() => setApplied(chosen)}
+          onExpandChange={screen.setHeaderExpanded}
+          searchValue={screen.chosen.search}
+          onSearchChange={(search) => screen.setChosen((filters) => ({ ...filters, search }))}
+          dateRange={screen.chosen.dateRange}
+          onDatePress={() => screen.setDatePickerOpen(true)}
+          onDateClear={() => screen.setChosen((filters) => ({ ...filters, dateRange: null }))}
+          filters={screen.headerFilters}
+          onApplyFilters={() => screen.setApplied(screen.chosen)}
         />
       </View>
 
       <AdegaPager
-        pagerRef={pager}
-        badgeCount={partial.trips.length}
+        pagerRef={screen.pager}
+        badgeCount={screen.partial.trips.length}
         pages={[
           <ViagensTab
             key="viagens"
-            qrFilter={qrFilter}
-            lines={source}
-            onViewDetails={modals.openTripDetails}
-            onValidate={(line) => modals.openValidation(toValidationTrip(line))}
-            onClearFilter={clearFilter}
-            onOpenAddTrip={manualTrip.open}
+            qrFilter={screen.qrFilter}
+            lines={screen.source}
+            onViewDetails={screen.modals.openTripDetails}
+            onValidate={(line) => screen.modals.openValidation(toValidationTrip(line))}
+            onClearFilter={screen.clearFilter}
+            onOpenAddTrip={screen.manualTrip.open}
             onOpenScanner={() => router.push('/wine/adega/qr-scanner')}
-            partialMatch={partialMatch}
-            onOpenPartialTrip={() => pager.current?.goTo(1)}
+            partialMatch={screen.partialMatch}
+            onOpenPartialTrip={() => screen.pager.current?.goTo(1)}
           />,
           <GestaoTab key="gestao" />,
         ]}
         overlay={
-          headerExpanded ? (
+          screen.headerExpanded ? (
             <Pressable
               testID="header-dim-layer"
               accessibilityLabel="Fechar filtros"
               style={styles.dim}
-              onPress={() => setHeaderExpanded(false)}
+              onPress={() => screen.setHeaderExpanded(false)}
             />
           ) : null
         }
       />
 
-      {modals.showTripDetails && modals.selectedTrip ? (
+      {screen.modals.showTripDetails && screen.modals.selectedTrip ? (
         <TripDetailsModal
-          visible={modals.showTripDetails}
-          line={modals.selectedTrip}
-          onClose={modals.closeTripDetails}
+          visible={screen.modals.showTripDetails}
+          line={screen.modals.selectedTrip}
+          onClose={screen.modals.closeTripDetails}
         />
       ) : null}
 
-      {validationOpen ? (
+      {screen.validationOpen ? (
         <ValidationModal
-          visible={modals.showValidation}
-          producerName={modals.validationTrip?.producerName}
-          lines={validation.lines}
-          onConfirm={validation.handleValidationConfirm}
-          stopState={validation.stopState}
-          problem={validation.problem}
-          onRetryLoad={validation.retryLoad}
-          dismissable={!manualTrip.locked}
+          visible={screen.modals.showValidation}
+          producerName={screen.modals.validationTrip?.producerName}
+          lines={screen.validation.lines}
+          onConfirm={screen.validation.handleValidationConfirm}
+          stopState={screen.validation.stopState}
+          problem={screen.validation.problem}
+          onRetryLoad={screen.validation.retryLoad}
+          dismissable={!screen.manualTrip.locked}
           onClose={() => {
-            modals.closeValidation();
-            manualTrip.unlock();
+            screen.modals.closeValidation();
+            screen.manualTrip.unlock();
           }}
         />
       ) : null}
 
       <AddTripModal
-        visible={manualTrip.visible}
-        initialQrCode={qrFilter}
-        onClose={manualTrip.close}
-        onSuccess={manualTrip.onSuccess}
+        visible={screen.manualTrip.visible}
+        initialQrCode={screen.qrFilter}
+        onClose={screen.manualTrip.close}
+        onSuccess={screen.manualTrip.onSuccess}
       />
 
       {(['producer', 'parcel', 'variety'] as const).map((kind) => (
         <SelectModal
           key={kind}
-          visible={openSelect === kind}
+          visible={screen.openSelect === kind}
           title={SELECT_TITLES[kind]}
-          options={options[kind]}
-          selected={chosen[kind]}
+          options={screen.options[kind]}
+          selected={screen.chosen[kind]}
           colors={colors}
-          onSelect={(option) => setChoice(kind, { id: option.id, label: option.label })}
-          onClose={() => setOpenSelect(null)}
+          onSelect={(option) => screen.setChoice(kind, { id: option.id, label: option.label })}
+          onClose={() => screen.setOpenSelect(null)}
         />
       ))}
 
       <DateRangePickerModal
-        visible={datePickerOpen}
-        initial={chosen.dateRange}
+        visible={screen.datePickerOpen}
+        initial={screen.chosen.dateRange}
         onConfirm={(range) => {
-          setChosen((filters) => ({ ...filters, dateRange: range }));
-          setDatePickerOpen(false);
+          screen.setChosen((filters) => ({ ...filters, dateRange: range }));
+          screen.setDatePickerOpen(false);
         }}
-        onCancel={() => setDatePickerOpen(false)}
+        onCancel={() => screen.setDatePickerOpen(false)}
       />
     </SafeAreaView>
   );

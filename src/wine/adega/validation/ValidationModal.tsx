@@ -66,28 +66,7 @@ export function ValidationModal({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
 
-  const {
-    values,
-    photo,
-    setPhoto,
-    busy,
-    sourceSheet,
-    setSourceSheet,
-    permissionCard,
-    setPermissionCard,
-    askLeave,
-    setAskLeave,
-    fieldsNotice,
-    motion,
-    closeModal,
-    requestClose,
-    setField,
-    fieldError,
-    hasFieldErrors,
-    handleConfirm,
-    choose,
-    canLeaveLocked,
-  } = useValidationSheet({ visible, lines, dismissable, onConfirm, onClose, stopState, problem });
+  const sheet = useValidationSheet({ visible, lines, dismissable, onConfirm, onClose, stopState, problem });
 
   const styles = makeStyles(colors);
 
@@ -95,42 +74,42 @@ export function ValidationModal({
     <>
       <ActionSheetModal
         inline
-        visible={sourceSheet}
+        visible={sheet.sourceSheet}
         title={t('components.validation.document')}
         subtitle={t('components.validation.chooseSource')}
         options={[
           {
             label: t('components.validation.takePhoto'),
             icon: 'photo-camera',
-            onPress: () => void choose('camera'),
+            onPress: () => void sheet.choose('camera'),
           },
           {
             label: t('components.validation.chooseFromGallery'),
             icon: 'photo-library',
-            onPress: () => void choose('gallery'),
+            onPress: () => void sheet.choose('gallery'),
           },
         ]}
-        onClose={() => setSourceSheet(false)}
+        onClose={() => sheet.setSourceSheet(false)}
       />
       <View style={styles.cardSlot} pointerEvents="box-none">
         <FeedbackCard
           type="error"
-          visible={permissionCard}
+          visible={sheet.permissionCard}
           message={t('components.validation.permissionMessage')}
-          onDismiss={() => setPermissionCard(false)}
+          onDismiss={() => sheet.setPermissionCard(false)}
         />
       </View>
       <ConfirmationModal
-        visible={askLeave}
+        visible={sheet.askLeave}
         type="warning"
         title={t('components.validation.leaveTitle')}
         message={t('components.validation.leaveMessage')}
         confirmText={t('components.validation.leaveConfirm')}
         cancelText={t('components.validation.stay')}
-        onCancel={() => setAskLeave(false)}
+        onCancel={() => sheet.setAskLeave(false)}
         onConfirm={() => {
-          setAskLeave(false);
-          closeModal();
+          sheet.setAskLeave(false);
+          sheet.closeModal();
         }}
       />
     </>
@@ -139,28 +118,31 @@ export function ValidationModal({
   return (
     <BottomSheet
       visible={visible}
-      onRequestClose={requestClose}
-      backdrop={motion.values.backdrop}
+      onRequestClose={sheet.requestClose}
+      backdrop={sheet.motion.values.backdrop}
       backdropStyle={{ backgroundColor: colors.strongShadow }}
-      onBackdropPress={requestClose}
+      onBackdropPress={sheet.requestClose}
       backdropTestID="validation-backdrop"
       keyboard
       testID="validation-sheet"
-      translateY={motion.values.translateY}
+      translateY={sheet.motion.values.translateY}
       sheetStyle={[styles.sheet, { maxHeight: windowHeight * 0.9 - insets.bottom }]}
       // Only a dismissable sheet follows a drag; without it the handle takes no touch.
       handle={{
         testID: 'validation-handle',
         style: styles.handleArea,
         barStyle: styles.handle,
-        panHandlers: dismissable ? motion.dragHandlers : undefined,
+        panHandlers: dismissable ? sheet.motion.dragHandlers : undefined,
       }}
       overlay={overlay}
     >
       <Animated.View
         style={[
           styles.flexShrink,
-          { opacity: motion.values.contentOpacity, transform: [{ scale: motion.values.contentScale }] },
+          {
+            opacity: sheet.motion.values.contentOpacity,
+            transform: [{ scale: sheet.motion.values.contentScale }],
+          },
         ]}
       >
         <ScrollView
@@ -203,10 +185,10 @@ export function ValidationModal({
             ) : null}
 
             {lines.map((line) => {
-              const entry = values[String(line.id)];
+              const entry = sheet.values[String(line.id)];
               const look = wineColorLook(colors, line.color);
-              const weightError = fieldError(line.id, 'weight');
-              const degreeError = fieldError(line.id, 'degree');
+              const weightError = sheet.fieldError(line.id, 'weight');
+              const degreeError = sheet.fieldError(line.id, 'degree');
               return (
                 <View key={String(line.id)} style={styles.card} testID={`validation-line-${line.id}`}>
                   {line.landName && line.landName !== line.plotName ? (
@@ -239,7 +221,7 @@ export function ValidationModal({
                         accessibilityLabel={t('components.validation.totalWeight')}
                         style={[styles.input, weightError ? styles.inputError : null]}
                         value={entry?.totalWeight ?? ''}
-                        onChangeText={(text) => setField(line.id, 'totalWeight', text)}
+                        onChangeText={(text) => sheet.setField(line.id, 'totalWeight', text)}
                         placeholder="0.00"
                         placeholderTextColor={colors.neutral}
                         keyboardType="decimal-pad"
@@ -256,7 +238,7 @@ export function ValidationModal({
                         accessibilityLabel={t('components.validation.degree')}
                         style={[styles.input, degreeError ? styles.inputError : null]}
                         value={entry?.degree ?? ''}
-                        onChangeText={(text) => setField(line.id, 'degree', text)}
+                        onChangeText={(text) => sheet.setField(line.id, 'degree', text)}
                         placeholder="0.0"
                         placeholderTextColor={colors.neutral}
                         keyboardType="decimal-pad"
@@ -276,29 +258,29 @@ export function ValidationModal({
               accessibilityRole="button"
               testID="validation-document"
               style={styles.document}
-              onPress={() => setSourceSheet(true)}
+              onPress={() => sheet.setSourceSheet(true)}
             >
               <MaterialIcons name="photo-camera" size={20} color={colors.textInverse} />
               <Text style={styles.documentText} numberOfLines={1}>
-                {photo ? photo.name : t('components.validation.uploadDocument')}
+                {sheet.photo ? sheet.photo.name : t('components.validation.uploadDocument')}
               </Text>
               <MaterialIcons name="chevron-right" size={20} color={colors.textInverseSecondary} />
             </Pressable>
-            {photo ? (
+            {sheet.photo ? (
               <View style={styles.preview}>
-                <Image source={{ uri: photo.uri }} style={styles.previewImage} resizeMode="cover" />
+                <Image source={{ uri: sheet.photo.uri }} style={styles.previewImage} resizeMode="cover" />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('components.validation.removePhoto')}
                   style={styles.remove}
-                  onPress={() => setPhoto(null)}
+                  onPress={() => sheet.setPhoto(null)}
                 >
                   <MaterialIcons name="close" size={18} color={palette.white} />
                 </Pressable>
               </View>
             ) : null}
 
-            {fieldsNotice && hasFieldErrors ? (
+            {sheet.fieldsNotice && sheet.hasFieldErrors ? (
               <Text style={styles.problem} accessibilityLiveRegion="polite">
                 {t('components.validation.fixFields')}
               </Text>
@@ -310,13 +292,13 @@ export function ValidationModal({
 
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              accessibilityState={{ disabled: sheet.busy }}
               testID="validation-confirm"
-              disabled={busy}
-              onPress={handleConfirm}
-              style={[styles.confirm, busy ? styles.confirmBusy : null]}
+              disabled={sheet.busy}
+              onPress={sheet.handleConfirm}
+              style={[styles.confirm, sheet.busy ? styles.confirmBusy : null]}
             >
-              {busy ? (
+              {sheet.busy ? (
                 <ActivityIndicator size="small" color={palette.white} testID="validation-busy" />
               ) : (
                 <>
@@ -325,8 +307,12 @@ export function ValidationModal({
                 </>
               )}
             </Pressable>
-            {canLeaveLocked ? (
-              <Pressable accessibilityRole="button" onPress={() => setAskLeave(true)} style={styles.leave}>
+            {sheet.canLeaveLocked ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => sheet.setAskLeave(true)}
+                style={styles.leave}
+              >
                 <Text style={styles.leaveText}>{t('components.validation.leave')}</Text>
               </Pressable>
             ) : null}

@@ -23,8 +23,7 @@ export function ProducerMapScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const { collection, onMapPress, recentre, confirm, camera, recentres, selected, setSelected } =
-    useProducerMap();
+  const screen = useProducerMap();
 
   const byColour = (red: string, white: string, other: string): PaintColor => [
     'match',
@@ -41,15 +40,15 @@ export function ProducerMapScreen() {
       <MapView
         testID="parcels-map"
         style={StyleSheet.absoluteFill}
-        center={camera.center}
-        zoom={camera.zoom}
-        cameraDuration={camera.duration}
-        cameraRequest={recentres}
+        center={screen.camera.center}
+        zoom={screen.camera.zoom}
+        cameraDuration={screen.camera.duration}
+        cameraRequest={screen.recentres}
         showCompass
         showUserLocation
-        onPress={onMapPress}
+        onPress={screen.onMapPress}
       >
-        <MapShapeSource id="parcels" data={collection as GeoJSON.FeatureCollection}>
+        <MapShapeSource id="parcels" data={screen.collection as GeoJSON.FeatureCollection}>
           <MapLayer
             id="parcelsFill"
             type="fill"
@@ -66,7 +65,7 @@ export function ProducerMapScreen() {
               'line-width': 2.5,
             }}
           />
-          {selected ? (
+          {screen.selected ? (
             <MapLayer
               id="parcelSelected"
               type="fill"
@@ -74,8 +73,8 @@ export function ProducerMapScreen() {
               // By the feature's own fields: string feature ids do not survive every map engine.
               filter={[
                 'all',
-                ['==', ['to-string', ['get', 'parcelId']], String(selected.parcelId)],
-                ['==', ['get', 'varietyId'], selected.varietyId],
+                ['==', ['to-string', ['get', 'parcelId']], String(screen.selected.parcelId)],
+                ['==', ['get', 'varietyId'], screen.selected.varietyId],
               ]}
             />
           ) : null}
@@ -108,15 +107,15 @@ export function ProducerMapScreen() {
         accessibilityRole="button"
         accessibilityLabel="Centrar"
         testID="map-recentre"
-        onPress={recentre}
+        onPress={screen.recentre}
         style={[styles.recentre, { backgroundColor: colors.card }]}
       >
         <Ionicons name="locate" size={22} color={colors.background} />
       </Pressable>
       <ParcelInfoSheet
-        feature={selected}
-        onClose={() => setSelected(null)}
-        onConfirm={confirm}
+        feature={screen.selected}
+        onClose={() => screen.setSelected(null)}
+        onConfirm={screen.confirm}
         colors={colors}
       />
     </View>

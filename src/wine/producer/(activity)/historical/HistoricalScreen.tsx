@@ -22,56 +22,41 @@ import { useHistoricalScreen } from './useHistoricalScreen';
 export function HistoricalScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const {
-    completed,
-    options,
-    filtered,
-    rows,
-    filterSet,
-    clearFilters,
-    toggleList,
-    pills,
-    open,
-    details,
-    range,
-    setRange,
-    search,
-    setSearch,
-    openList,
-    setOpenList,
-    selected,
-    setSelected,
-  } = useHistoricalScreen();
+  const screen = useHistoricalScreen();
+  const { open } = screen;
 
   let body;
-  if (completed.loading) {
+  if (screen.completed.loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={HISTORY_ACCENT} testID="history-loading" />
       </View>
     );
-  } else if (completed.error) {
-    body = <ListLoadError onRetry={completed.reload} buttonColor={HISTORY_ACCENT} />;
+  } else if (screen.completed.error) {
+    body = <ListLoadError onRetry={screen.completed.reload} buttonColor={HISTORY_ACCENT} />;
   } else {
     body = (
       <View style={styles.fill}>
         <View style={styles.countLine}>
           <Text style={styles.count}>
-            <Text style={styles.countNumber}>{filtered.length}</Text> {t('tabs.historical.trips')}
+            <Text style={styles.countNumber}>{screen.filtered.length}</Text> {t('tabs.historical.trips')}
           </Text>
-          {filterSet ? (
-            <Text accessibilityRole="button" onPress={clearFilters} style={styles.clearLink}>
+          {screen.filterSet ? (
+            <Text accessibilityRole="button" onPress={screen.clearFilters} style={styles.clearLink}>
               {t('tabs.historical.clearFilter')}
             </Text>
           ) : null}
         </View>
-        {completed.hasMorePages ? (
+        {screen.completed.hasMorePages ? (
           <Text style={styles.partial} testID="history-partial">
-            {t('tabs.historical.partialList', { count: completed.transports.length, total: completed.total })}
+            {t('tabs.historical.partialList', {
+              count: screen.completed.transports.length,
+              total: screen.completed.total,
+            })}
           </Text>
         ) : null}
         <FlatList<HistoryRow>
-          data={rows}
+          data={screen.rows}
           testID="history-list"
           keyExtractor={(row, position) =>
             row.type === 'header' ? `header-${position}` : String(row.trip.id)
@@ -80,7 +65,7 @@ export function HistoricalScreen() {
             item.type === 'header' ? (
               <Text style={styles.dayTitle}>{item.title}</Text>
             ) : (
-              <TripCard trip={item.trip} onPress={setSelected} />
+              <TripCard trip={item.trip} onPress={screen.setSelected} />
             )
           }
           contentContainerStyle={styles.listContent}
@@ -89,13 +74,15 @@ export function HistoricalScreen() {
             <EmptyHistoricalState
               title={t('tabs.historical.emptyTitle')}
               subtitle={t('tabs.historical.emptySub')}
-              showClear={filterSet}
+              showClear={screen.filterSet}
               clearText={t('tabs.historical.clearFilter')}
-              onClear={clearFilters}
+              onClear={screen.clearFilters}
               accentColor={HISTORY_ACCENT}
             />
           }
-          refreshControl={<RefreshControl refreshing={completed.refreshing} onRefresh={completed.reload} />}
+          refreshControl={
+            <RefreshControl refreshing={screen.completed.refreshing} onRefresh={screen.completed.reload} />
+          }
           keyboardShouldPersistTaps="handled"
         />
       </View>
@@ -112,36 +99,36 @@ export function HistoricalScreen() {
           showBack
         >
           <SearchWithDateRange
-            search={search}
-            onSearchChange={setSearch}
+            search={screen.search}
+            onSearchChange={screen.setSearch}
             placeholder={t('tabs.historical.searchPlaceholder')}
-            range={range}
-            onRangeChange={setRange}
+            range={screen.range}
+            onRangeChange={screen.setRange}
             accentColor={HISTORY_ACCENT}
           />
           <View style={styles.pills}>
-            {pills.map((pill) => (
+            {screen.pills.map((pill) => (
               <FilterPill
                 key={pill.name}
                 testID={`pill-${pill.name}`}
                 label={pill.label}
                 icon={pill.icon}
                 value={pill.value}
-                active={openList === pill.name}
-                onPress={() => toggleList(pill.name)}
+                active={screen.openList === pill.name}
+                onPress={() => screen.toggleList(pill.name)}
                 onClear={() => {
                   pill.set(null);
-                  setOpenList(null);
+                  screen.setOpenList(null);
                 }}
               />
             ))}
           </View>
           {open ? (
             <OptionPicker
-              options={options[open.name]}
+              options={screen.options[open.name]}
               selected={open.value}
               onSelect={(value) => open.set(value)}
-              onClose={() => setOpenList(null)}
+              onClose={() => screen.setOpenList(null)}
               colors={colors}
             />
           ) : null}
@@ -149,10 +136,10 @@ export function HistoricalScreen() {
       </View>
       {body}
       <TripDetailModal
-        trip={selected}
-        detail={selected ? (details.get(String(selected.id)) ?? null) : null}
-        visible={selected !== null}
-        onClose={() => setSelected(null)}
+        trip={screen.selected}
+        detail={screen.selected ? (screen.details.get(String(screen.selected.id)) ?? null) : null}
+        visible={screen.selected !== null}
+        onClose={() => screen.setSelected(null)}
       />
     </SafeAreaView>
   );

@@ -26,19 +26,7 @@ export function RecordScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const {
-    records,
-    onSearchLayout,
-    scroll,
-    filtered,
-    paused,
-    onOpenSearch,
-    tripStats,
-    tripErrors,
-    query,
-    setQuery,
-    keyboardHeight,
-  } = useRecordScreen();
+  const { scroll, ...screen } = useRecordScreen();
 
   return (
     <SafeAreaView
@@ -48,25 +36,25 @@ export function RecordScreen() {
       <View style={styles.header}>
         <ScreenHeader
           title={t('tabs.records.title')}
-          subtitle={t('tabs.records.subtitle', { campYear: records.seasonLabel })}
+          subtitle={t('tabs.records.subtitle', { campYear: screen.records.seasonLabel })}
           colors={colors}
           showBack
         >
           <StatNavChip
             label={t('tabs.records.his')}
             index={0}
-            paused={paused}
+            paused={screen.paused}
             onPress={() => router.push('/wine/producer/historical')}
           />
           <StatNavChip
             label={t('tabs.records.stat')}
             index={1}
-            paused={paused}
+            paused={screen.paused}
             onPress={() => router.push('/wine/producer/statistics')}
           />
         </ScreenHeader>
       </View>
-      <View style={[styles.area, { marginBottom: keyboardHeight }]}>
+      <View style={[styles.area, { marginBottom: screen.keyboardHeight }]}>
         <ScrollView
           ref={scroll}
           style={styles.scroll}
@@ -79,30 +67,30 @@ export function RecordScreen() {
           <View style={styles.chips}>
             <StatChip
               testID="chip-today"
-              value={tripErrors.all ? FAILED_COUNT : String(tripStats.today)}
+              value={screen.tripErrors.all ? FAILED_COUNT : String(screen.tripStats.today)}
               label={t('tabs.records.statChips.today')}
             />
             <StatChip
               testID="chip-total"
-              value={tripErrors.all ? FAILED_COUNT : String(tripStats.total)}
+              value={screen.tripErrors.all ? FAILED_COUNT : String(screen.tripStats.total)}
               label={t('tabs.records.statChips.total')}
             />
             <StatChip
               testID="chip-active"
-              value={tripErrors.active ? FAILED_COUNT : String(tripStats.activeNow)}
+              value={screen.tripErrors.active ? FAILED_COUNT : String(screen.tripStats.activeNow)}
               label={t('tabs.records.statChips.active')}
             />
           </View>
-          {tripErrors.all || tripErrors.active ? (
+          {screen.tripErrors.all || screen.tripErrors.active ? (
             <View style={styles.countsError} testID="trip-counts-error">
               <Ionicons name="cloud-offline-outline" size={18} color={palette.red490} />
               <Text style={styles.countsErrorText}>{t('components.tripDetails.errorTitle')}</Text>
-              {records.retrying ? (
+              {screen.records.retrying ? (
                 <ActivityIndicator size="small" color={colors.background} />
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  onPress={records.retryTrips}
+                  onPress={screen.records.retryTrips}
                   style={[styles.retry, { backgroundColor: colors.background }]}
                 >
                   <Ionicons name="refresh" size={14} color={palette.white} />
@@ -117,19 +105,19 @@ export function RecordScreen() {
               <StatusRow
                 key={status}
                 status={status}
-                count={records.harvestCounts[status]}
+                count={screen.records.harvestCounts[status]}
                 isLast={index === STATUS_ROW_ORDER.length - 1}
               />
             ))}
           </View>
-          <View onLayout={(event) => onSearchLayout(event.nativeEvent.layout.y)}>
-            <UnitSearch query={query} onChangeText={setQuery} onOpen={onOpenSearch} />
+          <View onLayout={(event) => screen.onSearchLayout(event.nativeEvent.layout.y)}>
+            <UnitSearch query={screen.query} onChangeText={screen.setQuery} onOpen={screen.onOpenSearch} />
           </View>
           <View style={styles.units}>
-            {records.loading ? (
+            {screen.records.loading ? (
               <ActivityIndicator size="large" color={colors.background} testID="units-loading" />
-            ) : filtered.length > 0 ? (
-              filtered.map((unit) => <UnitCard key={unit.id} unit={unit} />)
+            ) : screen.filtered.length > 0 ? (
+              screen.filtered.map((unit) => <UnitCard key={unit.id} unit={unit} />)
             ) : (
               <View>
                 <EmptyLoopAnimation />

@@ -21,39 +21,25 @@ import { VarietyRow } from './VarietyRow';
 export function StatisticsScreen() {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
-  const {
-    season,
-    varieties,
-    loading,
-    refreshing,
-    error,
-    reload,
-    setChosenId,
-    pickerOpen,
-    setPickerOpen,
-    whole,
-    shown,
-    shownList,
-    part,
-  } = useStatisticsScreen();
+  const screen = useStatisticsScreen();
 
-  const body = loading ? (
+  const body = screen.loading ? (
     <View style={styles.centre}>
       <ActivityIndicator size="large" color={colors.info} testID="statistics-loading" />
     </View>
-  ) : error ? (
-    <ListLoadError onRetry={reload} buttonColor={colors.info} />
+  ) : screen.error ? (
+    <ListLoadError onRetry={screen.reload} buttonColor={colors.info} />
   ) : (
     <ScrollView
       contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+      refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.reload} />}
       testID="statistics-page"
     >
-      {shown === null ? (
+      {screen.shown === null ? (
         <>
           <SectionLabel title={t('tabs.statistics.sections.byColor')} />
           <View style={styles.colors}>
-            {whole.byColor.map((entry) => (
+            {screen.whole.byColor.map((entry) => (
               <ColorCard key={entry.color} {...entry} />
             ))}
           </View>
@@ -61,14 +47,14 @@ export function StatisticsScreen() {
       ) : null}
       <SectionLabel title={t('tabs.statistics.sections.byCategory')} />
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        {part.byCategory.map((entry, index) => (
-          <CategoryRow key={entry.cat} {...entry} isLast={index === part.byCategory.length - 1} />
+        {screen.part.byCategory.map((entry, index) => (
+          <CategoryRow key={entry.cat} {...entry} isLast={index === screen.part.byCategory.length - 1} />
         ))}
       </View>
       <SectionLabel title={t('tabs.statistics.sections.byVariety')} />
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        {shownList.map((variety, index) => (
-          <VarietyRow key={variety.id} variety={variety} isLast={index === shownList.length - 1} />
+        {screen.shownList.map((variety, index) => (
+          <VarietyRow key={variety.id} variety={variety} isLast={index === screen.shownList.length - 1} />
         ))}
       </View>
     </ScrollView>
@@ -79,36 +65,36 @@ export function StatisticsScreen() {
       <View style={styles.header}>
         <ScreenHeader
           title={t('tabs.statistics.title')}
-          subtitle={t('tabs.statistics.subtitle', { season: season?.designation || '—' })}
+          subtitle={t('tabs.statistics.subtitle', { season: screen.season?.designation || '—' })}
           colors={colors}
           showBack
         >
           <HeroMetric
             label={t('tabs.statistics.totalCollected')}
-            value={fmtNumber(whole.totalCollected, i18n.language)}
-            possible={fmtNumber(whole.totalPotential, i18n.language)}
-            pct={pct(whole.totalCollected, whole.totalPotential)}
+            value={fmtNumber(screen.whole.totalCollected, i18n.language)}
+            possible={fmtNumber(screen.whole.totalPotential, i18n.language)}
+            pct={pct(screen.whole.totalCollected, screen.whole.totalPotential)}
             pctLabel={t('tabs.statistics.concluded')}
-            ratio={{ value: whole.totalCollected, total: whole.totalPotential }}
+            ratio={{ value: screen.whole.totalCollected, total: screen.whole.totalPotential }}
             colors={colors}
           />
           <FilterPillRow
             label={t('tabs.statistics.filterLabel')}
-            value={shown?.name ?? null}
+            value={screen.shown?.name ?? null}
             placeholder={t('tabs.statistics.allVarieties')}
-            onPress={() => setPickerOpen(true)}
-            onClear={() => setChosenId(null)}
+            onPress={() => screen.setPickerOpen(true)}
+            onClear={() => screen.setChosenId(null)}
             colors={colors}
           />
         </ScreenHeader>
       </View>
       {body}
       <VarietyPickerModal
-        visible={pickerOpen}
-        varieties={varieties}
-        selected={shown?.id ?? null}
-        onSelect={setChosenId}
-        onClose={() => setPickerOpen(false)}
+        visible={screen.pickerOpen}
+        varieties={screen.varieties}
+        selected={screen.shown?.id ?? null}
+        onSelect={screen.setChosenId}
+        onClose={() => screen.setPickerOpen(false)}
       />
     </SafeAreaView>
   );

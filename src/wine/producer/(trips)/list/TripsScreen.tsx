@@ -24,32 +24,18 @@ export function TripsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const {
-    active,
-    isOffline,
-    shown,
-    filtered,
-    failed,
-    clearFilters,
-    openRow,
-    search,
-    setSearch,
-    range,
-    setRange,
-    sheet,
-    setSheet,
-  } = useTripsScreen();
+  const screen = useTripsScreen();
 
   const countLine = (
     <View style={styles.countLine}>
       <Text style={styles.countText} testID="trips-count">
-        <Text style={styles.countNumber}>{shown.length}</Text>
-        {` ${shown.length === 1 ? t('tabs.trips.list.trip') : t('tabs.trips.list.trips')}${
-          filtered ? t('tabs.trips.list.findFilter') : t('tabs.trips.list.activeFilter')
+        <Text style={styles.countNumber}>{screen.shown.length}</Text>
+        {` ${screen.shown.length === 1 ? t('tabs.trips.list.trip') : t('tabs.trips.list.trips')}${
+          screen.filtered ? t('tabs.trips.list.findFilter') : t('tabs.trips.list.activeFilter')
         }`}
       </Text>
-      {filtered ? (
-        <Pressable accessibilityRole="button" onPress={clearFilters} hitSlop={8}>
+      {screen.filtered ? (
+        <Pressable accessibilityRole="button" onPress={screen.clearFilters} hitSlop={8}>
           <Text style={styles.clear}>{t('tabs.trips.list.cleanFilter')}</Text>
         </Pressable>
       ) : null}
@@ -57,23 +43,23 @@ export function TripsScreen() {
   );
 
   let body;
-  if (active.loading) {
+  if (screen.active.loading) {
     body = (
       <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />
     );
-  } else if (failed) {
-    body = <ListLoadError onRetry={() => void active.reload()} buttonColor={ACCENT} />;
+  } else if (screen.failed) {
+    body = <ListLoadError onRetry={() => void screen.active.reload()} buttonColor={ACCENT} />;
   } else {
     body = (
       <FlatList
         testID="trips-list"
-        data={shown}
+        data={screen.shown}
         keyExtractor={(row) => String(row.idExternal)}
-        renderItem={({ item }) => <TripRow trip={item} onPress={openRow} />}
+        renderItem={({ item }) => <TripRow trip={item} onPress={screen.openRow} />}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <>
-            {active.error && isOffline ? (
+            {screen.active.error && screen.isOffline ? (
               <View style={styles.offline}>
                 <Ionicons name="cloud-offline-outline" size={16} color={palette.orange630} />
                 <Text style={styles.offlineText}>{t('tabs.trips.list.offlineCached')}</Text>
@@ -84,19 +70,19 @@ export function TripsScreen() {
         }
         ListEmptyComponent={
           <EmptyHistoricalState
-            title={t(filtered ? 'tabs.trips.list.noRes' : 'tabs.trips.list.noAct')}
-            subtitle={t(filtered ? 'tabs.trips.list.filter' : 'tabs.trips.list.res')}
-            showClear={filtered}
+            title={t(screen.filtered ? 'tabs.trips.list.noRes' : 'tabs.trips.list.noAct')}
+            subtitle={t(screen.filtered ? 'tabs.trips.list.filter' : 'tabs.trips.list.res')}
+            showClear={screen.filtered}
             clearText={t('tabs.historical.clearFilter')}
-            onClear={clearFilters}
+            onClear={screen.clearFilters}
             accentColor={ACCENT}
           />
         }
         contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
         refreshControl={
           <RefreshControl
-            refreshing={active.refreshing}
-            onRefresh={() => void active.reload()}
+            refreshing={screen.active.refreshing}
+            onRefresh={() => void screen.active.reload()}
             tintColor={ACCENT}
             colors={[ACCENT]}
           />
@@ -116,17 +102,17 @@ export function TripsScreen() {
           onBack={() => router.back()}
         >
           <SearchWithDateRange
-            search={search}
-            onSearchChange={setSearch}
+            search={screen.search}
+            onSearchChange={screen.setSearch}
             placeholder={t('tabs.trips.list.placeholder')}
-            range={range}
-            onRangeChange={setRange}
+            range={screen.range}
+            onRangeChange={screen.setRange}
             accentColor={ACCENT}
           />
         </ScreenHeader>
       </View>
       <View style={styles.page}>{body}</View>
-      <TripSheetWindow feature={sheet} colors={colors} onClose={() => setSheet(null)} />
+      <TripSheetWindow feature={screen.sheet} colors={colors} onClose={() => screen.setSheet(null)} />
     </SafeAreaView>
   );
 }
