@@ -43,11 +43,10 @@ export function ActionSheetModal({
     <BottomSheet
       visible={visible}
       inline={inline}
-      onRequestClose={motion.closeFromInside}
       layerTestID="action-sheet-layer"
       backdrop={motion.backdrop}
       backdropStyle={styles.backdrop}
-      onBackdropPress={motion.closeFromInside}
+      onDismiss={motion.closeFromInside}
       backdropTestID="action-sheet-backdrop"
       testID="action-sheet"
       translateY={motion.translateY}

@@ -12,18 +12,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export type BottomSheetProps = {
   visible: boolean;
   /** Draw inside the current window instead of opening a window of its own. */
   inline?: boolean;
-  /** The system back action. */
-  onRequestClose: () => void;
-  /** The backdrop's opacity and colour, and what a tap on it does. */
+  /** A tap on the backdrop and the system back action. */
+  onDismiss: () => void;
+  /** The back action when it differs from a tap on the backdrop. */
+  onBack?: () => void;
+  /** The backdrop's opacity, and its look (by default the palette's strong shadow). */
   backdrop: AnimatedNumber;
-  backdropStyle: StyleProp<ViewStyle>;
-  onBackdropPress: () => void;
+  backdropStyle?: StyleProp<ViewStyle>;
   backdropTestID: string;
   backdropLabel?: string;
   /** The sheet's vertical position. */
@@ -49,10 +52,10 @@ export type BottomSheetProps = {
 export function BottomSheet({
   visible,
   inline = false,
-  onRequestClose,
+  onDismiss,
+  onBack,
   backdrop,
   backdropStyle,
-  onBackdropPress,
   backdropTestID,
   backdropLabel,
   translateY,
@@ -64,6 +67,7 @@ export function BottomSheet({
   children,
   overlay,
 }: BottomSheetProps) {
+  const colors = useThemeColors();
   const sheet = (
     <Animated.View
       testID={testID}
@@ -78,12 +82,18 @@ export function BottomSheet({
 
   const layer = (
     <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'} testID={layerTestID}>
-      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle, { opacity: backdrop }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          backdropStyle ?? { backgroundColor: colors.strongShadow },
+          { opacity: backdrop },
+        ]}
+      >
         <Pressable
           testID={backdropTestID}
           accessibilityLabel={backdropLabel}
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
+          onPress={onDismiss}
         />
       </Animated.View>
       {keyboard ? (
@@ -108,7 +118,7 @@ export function BottomSheet({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onRequestClose}
+      onRequestClose={onBack ?? onDismiss}
     >
       {layer}
     </Modal>

@@ -118,12 +118,12 @@ export function PartialTripDetailModal({
     <>
       <BottomSheet
         visible={visible}
-        onRequestClose={() => {
+        onBack={() => {
           if (!sheet.scannerOpen) animateClose();
         }}
         backdrop={motion.values.backdrop}
         backdropStyle={styles.backdrop}
-        onBackdropPress={animateClose}
+        onDismiss={animateClose}
         backdropTestID="partial-trip-backdrop"
         backdropLabel="Fechar"
         testID="partial-trip-sheet"

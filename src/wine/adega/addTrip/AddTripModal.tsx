@@ -141,10 +141,8 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
   return (
     <BottomSheet
       visible={visible}
-      onRequestClose={form.requestClose}
+      onDismiss={form.requestClose}
       backdrop={sheet.backdrop}
-      backdropStyle={{ backgroundColor: colors.strongShadow }}
-      onBackdropPress={form.requestClose}
       backdropTestID="add-trip-backdrop"
       keyboard
       testID="add-trip-sheet"

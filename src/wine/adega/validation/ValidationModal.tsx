@@ -118,10 +118,8 @@ export function ValidationModal({
   return (
     <BottomSheet
       visible={visible}
-      onRequestClose={sheet.requestClose}
+      onDismiss={sheet.requestClose}
       backdrop={sheet.motion.values.backdrop}
-      backdropStyle={{ backgroundColor: colors.strongShadow }}
-      onBackdropPress={sheet.requestClose}
       backdropTestID="validation-backdrop"
       keyboard
       testID="validation-sheet"
