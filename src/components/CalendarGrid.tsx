@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { DateRangeMode } from './DateRange';
 import { buildCalendarCells, weekdayNames } from './datePicker/buildCalendarCells';
 import { dayCellState, type DayCellState } from './datePicker/dayCellState';
@@ -99,13 +101,13 @@ const CELL = `${100 / 7}%` as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 6 },
-  weekday: { width: CELL, textAlign: 'center', fontSize: 11, fontWeight: '600', color: '#999' },
+  weekday: { width: CELL, textAlign: 'center', fontSize: 11, fontWeight: '600', color: palette.grey400 },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL, height: 42, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0, top: 3, bottom: 3 },
   bandStart: { left: '10%', borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
   bandEnd: { right: '10%', borderTopRightRadius: 18, borderBottomRightRadius: 18 },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 14, color: '#2D3A2E' },
-  discNumber: { color: '#FFFFFF', fontWeight: '700' },
+  number: { fontSize: 14, color: palette.grey800 },
+  discNumber: { color: palette.white, fontWeight: '700' },
 });

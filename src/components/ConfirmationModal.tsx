@@ -1,11 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
+import { circle, dialogLook } from './dialogLook';
+import { DialogShell } from './DialogShell';
 import { useOncePerShowing } from './useOncePerShowing';
 
 export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
@@ -13,12 +16,12 @@ export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const KINDS: Record<ConfirmationType, { color: string; ring: string; icon: IconName }> = {
-  danger: { color: '#FF6B6B', ring: '#FFE5E5', icon: 'warning' },
-  warning: { color: '#FFB020', ring: '#FFF5E0', icon: 'error-outline' },
-  info: { color: '#F89F59', ring: 'rgba(248, 159, 89, 0.5)', icon: 'info' },
-  success: { color: '#4CAF50', ring: '#E8F5E9', icon: 'check-circle' },
+  danger: { color: palette.red290, ring: palette.red50, icon: 'warning' },
+  warning: { color: palette.orange440, ring: palette.amber60, icon: 'error-outline' },
+  info: { color: palette.orange340, ring: palette.orange340Alpha50, icon: 'info' },
+  success: { color: palette.green510, ring: palette.green60, icon: 'check-circle' },
 };
-const GLYPH_COLOR = '#F2E0CC';
+const GLYPH_COLOR = palette.orange130;
 
 export type ConfirmationModalProps = {
   visible: boolean;
@@ -130,101 +133,92 @@ export function ConfirmationModal({
   const turn = v.ringTurn.interpolate({ inputRange: [-10, 0], outputRange: ['-10deg', '0deg'] });
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={cancel}>
-      <View style={styles.screen}>
+    <DialogShell
+      statusBarTranslucent
+      onRequestClose={cancel}
+      backdropStyle={{ backgroundColor: colors.strongShadow }}
+      backdropOpacity={v.backdrop}
+      backdropTestID="confirmation-backdrop"
+      onBackdropPress={cancel}
+      frameStyle={dialogLook.frame}
+      cardStyle={[
+        dialogLook.card,
+        styles.card,
+        {
+          backgroundColor: colors.bannerBackground,
+          opacity: v.cardOpacity,
+          transform: [{ scale: v.cardScale }],
+        },
+      ]}
+    >
+      <Animated.View
+        style={[
+          dialogLook.iconSlot,
+          styles.ring,
+          { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
+        ]}
+      >
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: v.backdrop }]}
+          testID="confirmation-disc"
+          style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.discPulse }] }]}
         >
-          <Pressable testID="confirmation-backdrop" style={StyleSheet.absoluteFill} onPress={cancel} />
+          <MaterialIcons name={icon ?? kind.icon} size={32} color={GLYPH_COLOR} />
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.bannerBackground,
-              opacity: v.cardOpacity,
-              transform: [{ scale: v.cardScale }],
-            },
+      </Animated.View>
+      <Animated.Text
+        style={[
+          dialogLook.title,
+          styles.title,
+          { color: colors.textInverse, transform: [{ translateY: v.titleY }] },
+        ]}
+      >
+        {title}
+      </Animated.Text>
+      <Animated.Text
+        style={[
+          dialogLook.message,
+          { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
+        ]}
+      >
+        {message}
+      </Animated.Text>
+      <Animated.View style={[styles.buttons, { transform: [{ translateY: v.buttonsY }] }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={cancel}
+          style={({ pressed }) => [styles.button, { borderColor: colors.error }, pressed && styles.pressed]}
+        >
+          {({ pressed }) => (
+            <Text style={[styles.cancelLabel, pressed && styles.pressedLabel]}>
+              {cancelText || t('components.common.cancel')}
+            </Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirm}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: colors.background, borderColor: colors.background },
+            pressed && styles.pressed,
           ]}
         >
-          <Animated.View
-            style={[
-              styles.ring,
-              { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
-            ]}
-          >
-            <Animated.View
-              testID="confirmation-disc"
-              style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.discPulse }] }]}
-            >
-              <MaterialIcons name={icon ?? kind.icon} size={32} color={GLYPH_COLOR} />
-            </Animated.View>
-          </Animated.View>
-          <Animated.Text
-            style={[styles.title, { color: colors.textInverse, transform: [{ translateY: v.titleY }] }]}
-          >
-            {title}
-          </Animated.Text>
-          <Animated.Text
-            style={[
-              styles.message,
-              { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
-            ]}
-          >
-            {message}
-          </Animated.Text>
-          <Animated.View style={[styles.buttons, { transform: [{ translateY: v.buttonsY }] }]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={cancel}
-              style={({ pressed }) => [
-                styles.button,
-                { borderColor: colors.error },
-                pressed && styles.pressed,
-              ]}
-            >
-              {({ pressed }) => (
-                <Text style={[styles.cancelLabel, pressed && styles.pressedLabel]}>
-                  {cancelText || t('components.common.cancel')}
-                </Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirm}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: colors.background, borderColor: colors.background },
-                pressed && styles.pressed,
-              ]}
-            >
-              {({ pressed }) => (
-                <Text style={[styles.confirmLabel, { color: colors.text }, pressed && styles.pressedLabel]}>
-                  {confirmText || t('components.common.confirm')}
-                </Text>
-              )}
-            </Pressable>
-          </Animated.View>
-        </Animated.View>
-      </View>
-    </Modal>
+          {({ pressed }) => (
+            <Text style={[styles.confirmLabel, { color: colors.text }, pressed && styles.pressedLabel]}>
+              {confirmText || t('components.common.confirm')}
+            </Text>
+          )}
+        </Pressable>
+      </Animated.View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 24, padding: 24, alignItems: 'center' },
-  ring: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
+  card: { borderRadius: 24 },
+  ring: circle(88),
+  disc: { ...circle(64), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 22 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -236,6 +230,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   pressedLabel: { transform: [{ scale: 0.95 }] },
-  cancelLabel: { fontSize: 16, fontWeight: '600', color: '#777777' },
+  cancelLabel: { fontSize: 16, fontWeight: '600', color: palette.grey530 },
   confirmLabel: { fontSize: 16, fontWeight: '700' },
 });

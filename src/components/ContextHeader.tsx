@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { DateBadgeAnimation } from './DateBadgeAnimation';
 import type { DateRange } from './DateRange';
@@ -196,8 +197,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  expandClosed: { backgroundColor: 'rgba(255, 255, 255, 0.18)', borderColor: 'rgba(255, 255, 255, 0.35)' },
-  expandOpen: { backgroundColor: 'rgba(255, 255, 255, 0.35)', borderColor: 'rgba(255, 255, 255, 0.6)' },
+  expandClosed: { backgroundColor: palette.whiteAlpha18, borderColor: palette.whiteAlpha35 },
+  expandOpen: { backgroundColor: palette.whiteAlpha35, borderColor: palette.whiteAlpha60 },
   greeting: { fontSize: 14, fontWeight: '500', marginTop: 4 },
   name: { fontSize: 28, fontWeight: '700', marginRight: 92 },
   message: { fontSize: 14, marginTop: 2 },
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingVertical: 2,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: palette.whiteAlpha18,
   },
   badgeText: { fontSize: 13, fontWeight: '600' },
   panel: { overflow: 'hidden' },
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   applyText: { fontSize: 15, fontWeight: '700' },
   measure: { position: 'absolute', left: 20, right: 20, bottom: 0, opacity: 0 },

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 const RAYS = Array.from({ length: 8 }, (_, index) => {
   const angle = (Math.PI / 4) * index;
   const from = { x: 18 + 10 * Math.cos(angle), y: 18 + 10 * Math.sin(angle) };
@@ -26,11 +28,11 @@ export function DateBadgeAnimation({ size = 36 }: { size?: number }) {
     <View testID="date-badge-animation" style={{ width: size, height: size }}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size} viewBox="0 0 36 36">
-          <Path d={RAYS} stroke="#FFF1E6" strokeWidth={2.2} strokeLinecap="round" />
+          <Path d={RAYS} stroke={palette.orange50} strokeWidth={2.2} strokeLinecap="round" />
         </Svg>
       </Animated.View>
       <Svg width={size} height={size} viewBox="0 0 36 36" style={StyleSheet.absoluteFill}>
-        <Circle cx={18} cy={18} r={7} fill="#FBBF24" />
+        <Circle cx={18} cy={18} r={7} fill={palette.amber440} />
       </Svg>
     </View>
   );

@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { DateRange } from './DateRange';
 import { formatRangeLabel } from './formatRangeLabel';
 
@@ -13,7 +15,7 @@ export type DateRangeChipProps = {
   iconOnly?: boolean;
 };
 
-const ACCENT = '#F89F59';
+const ACCENT = palette.orange340;
 
 /** Opens the date picker and clears the filter; drawn for the accent-coloured headers. */
 export function DateRangeChip({ range, onPress, onClear, iconOnly = false }: DateRangeChipProps) {
@@ -29,9 +31,9 @@ export function DateRangeChip({ range, onPress, onClear, iconOnly = false }: Dat
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={press}
-        style={[styles.icon, { backgroundColor: active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.25)' }]}
+        style={[styles.icon, { backgroundColor: active ? palette.white : palette.whiteAlpha25 }]}
       >
-        <Ionicons name="calendar-outline" size={20} color={active ? ACCENT : 'rgba(255, 255, 255, 0.85)'} />
+        <Ionicons name="calendar-outline" size={20} color={active ? ACCENT : palette.whiteAlpha85} />
         {active ? <View testID="date-chip-dot" style={styles.dot} /> : null}
       </Pressable>
     );
@@ -45,14 +47,14 @@ export function DateRangeChip({ range, onPress, onClear, iconOnly = false }: Dat
         onPress={onPress}
         style={[styles.pill, active && styles.pillActive]}
       >
-        <Ionicons name="calendar-outline" size={14} color={active ? ACCENT : '#FFFFFF'} />
-        <Text style={[styles.pillText, { color: active ? ACCENT : '#FFFFFF' }]}>
+        <Ionicons name="calendar-outline" size={14} color={active ? ACCENT : palette.white} />
+        <Text style={[styles.pillText, { color: active ? ACCENT : palette.white }]}>
           {range ? formatRangeLabel(range) : t('tabs.historical.filterBtn')}
         </Text>
       </Pressable>
       {range && onClear ? (
         <Pressable testID="date-chip-clear" accessibilityRole="button" onPress={onClear} style={styles.clear}>
-          <Ionicons name="close" size={14} color="#FFFFFF" />
+          <Ionicons name="close" size={14} color={palette.white} />
           <Text style={styles.clearText}>{t('tabs.historical.clearFilter')}</Text>
         </Pressable>
       ) : null}
@@ -77,13 +79,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: palette.whiteAlpha50,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillActive: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
+  pillActive: { backgroundColor: palette.white, borderColor: palette.white },
   pillText: { fontSize: 13, fontWeight: '600' },
   clear: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 6 },
-  clearText: { fontSize: 13, color: '#FFFFFF' },
+  clearText: { fontSize: 13, color: palette.white },
 });

@@ -3,6 +3,8 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { CalendarGrid } from './CalendarGrid';
 import type { DateRange, DateRangeMode } from './DateRange';
 import { monthLabel } from './datePicker/buildCalendarCells';
@@ -25,7 +27,7 @@ export type DateRangePickerModalProps = {
   onCancel: () => void;
 };
 
-export const DEFAULT_DATE_ACCENT = '#F89F59';
+export const DEFAULT_DATE_ACCENT = palette.orange340;
 
 const numericDate = (date: Date, locale: string) =>
   date.toLocaleDateString(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
@@ -90,7 +92,7 @@ export function DateRangePickerModal({
         onPress={() => dispatch({ type: 'setMode', mode })}
         style={[styles.modeHalf, active && { backgroundColor: accentColor }]}
       >
-        <Text style={[styles.modeText, { color: active ? '#FFFFFF' : accentColor }]}>{label}</Text>
+        <Text style={[styles.modeText, { color: active ? palette.white : accentColor }]}>{label}</Text>
       </Pressable>
     );
   };
@@ -103,7 +105,7 @@ export function DateRangePickerModal({
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('components.datePicker.title')}</Text>
             <Pressable testID="date-picker-close" accessibilityRole="button" hitSlop={8} onPress={onCancel}>
-              <Ionicons name="close" size={24} color="#6B4226" />
+              <Ionicons name="close" size={24} color={palette.orange720} />
             </Pressable>
           </View>
           <View style={[styles.modeSwitch, { borderColor: withAlpha(accentColor, '40') }]}>
@@ -150,9 +152,9 @@ export function DateRangePickerModal({
             accessibilityState={{ disabled: !choice }}
             disabled={!choice}
             onPress={apply}
-            style={[styles.apply, { backgroundColor: choice ? accentColor : '#E0E0E0' }]}
+            style={[styles.apply, { backgroundColor: choice ? accentColor : palette.grey120 }]}
           >
-            <Text style={[styles.applyText, { color: choice ? '#FFFFFF' : '#999' }]}>
+            <Text style={[styles.applyText, { color: choice ? palette.white : palette.grey400 }]}>
               {t('components.datePicker.apply')}
             </Text>
           </Pressable>
@@ -170,11 +172,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.blackAlpha40,
   },
   sheet: {
     maxHeight: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
-  title: { fontSize: 18, fontWeight: '700', color: '#2D3A2E' },
+  title: { fontSize: 18, fontWeight: '700', color: palette.grey800 },
   modeSwitch: {
     flexDirection: 'row',
     borderWidth: 1,
@@ -201,8 +203,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 4,
   },
-  monthLabel: { fontSize: 16, fontWeight: '700', color: '#2D3A2E' },
-  hint: { textAlign: 'center', marginTop: 10, fontSize: 13, color: '#6B4226' },
+  monthLabel: { fontSize: 16, fontWeight: '700', color: palette.grey800 },
+  hint: { textAlign: 'center', marginTop: 10, fontSize: 13, color: palette.orange720 },
   apply: { marginTop: 12, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
   applyText: { fontSize: 16, fontWeight: '700' },
 });

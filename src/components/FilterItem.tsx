@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { HeaderFilter } from './HeaderFilter';
 
 /** One pill of the header's filter row: the chosen value or the filter's name. */
@@ -23,10 +25,10 @@ export function FilterItem({ filter }: { filter: HeaderFilter }) {
           hitSlop={8}
           onPress={filter.onClear}
         >
-          <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+          <Ionicons name="close-circle" size={16} color={palette.white} />
         </Pressable>
       ) : (
-        <Ionicons name="chevron-down" size={14} color="rgba(255, 255, 255, 0.85)" />
+        <Ionicons name="chevron-down" size={14} color={palette.whiteAlpha85} />
       )}
     </Pressable>
   );
@@ -42,10 +44,10 @@ const styles = StyleSheet.create({
     height: 38,
     paddingHorizontal: 10,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: palette.whiteAlpha18,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: palette.whiteAlpha35,
   },
-  pillChosen: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  pillChosen: { backgroundColor: palette.whiteAlpha30 },
+  text: { flexShrink: 1, color: palette.white, fontSize: 13, fontWeight: '600' },
 });

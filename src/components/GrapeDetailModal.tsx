@@ -4,11 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getGrapeColorCfg } from './getGrapeColorCfg';
-import { SvgRedWine } from './SvgRedWine';
-import { SvgWhiteWine } from './SvgWhiteWine';
 import { SheetFrame } from './tripDetail/SheetFrame';
 
 export type GrapeDetailModalProps = {
@@ -37,7 +36,7 @@ function GrapeEntry({
   colors: ThemeColors;
 }) {
   const tint = getGrapeColorCfg(colors, grape.color);
-  const Bunch = grape.color === 'Tinto' ? SvgRedWine : SvgWhiteWine;
+  const Bunch = tint.Picture;
   const many = grape.qrCodes.length > 1;
   const badgeText = (
     <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.badgeText, { color: tint.color }]}>
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { flexShrink: 1, fontSize: 12, fontWeight: '700' },
   count: { borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
-  countText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  countText: { color: palette.white, fontSize: 11, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingBottom: 12, paddingLeft: 52 },
   chip: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type InfoBannerProps = {
   /** The instructions shown in the panel. */
@@ -13,10 +14,10 @@ export type InfoBannerProps = {
 };
 
 // The same in the light and the dark theme.
-const GROUND = '#FFF1E6';
-const BORDER = '#FDDCB5';
-const ACCENT = '#F89F59';
-const INK = '#6B4226';
+const GROUND = palette.orange50;
+const BORDER = palette.orange150;
+const ACCENT = palette.orange340;
+const INK = palette.orange720;
 const PANEL_GAP = 4;
 
 /** A pill that unfolds a panel of instructions; the content below moves down as it opens. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type SearchBarProps = {
   value: string;
@@ -19,13 +20,13 @@ export function SearchBar({ value, onChange, placeholder = 'Pesquisar...', actio
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <Ionicons name="search" size={18} color="rgba(255, 255, 255, 0.85)" />
+        <Ionicons name="search" size={18} color={palette.whiteAlpha85} />
         <TextInput
           testID="search-input"
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor="rgba(255, 255, 255, 0.7)"
+          placeholderTextColor={palette.whiteAlpha70}
           style={styles.input}
           returnKeyType="search"
           autoCorrect={false}
@@ -37,7 +38,7 @@ export function SearchBar({ value, onChange, placeholder = 'Pesquisar...', actio
             hitSlop={8}
             onPress={() => onChange('')}
           >
-            <Ionicons name="close-circle" size={18} color="rgba(255, 255, 255, 0.85)" />
+            <Ionicons name="close-circle" size={18} color={palette.whiteAlpha85} />
           </Pressable>
         ) : null}
       </View>
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: palette.whiteAlpha18,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: palette.whiteAlpha35,
   },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 15, paddingVertical: 0 },
+  input: { flex: 1, color: palette.white, fontSize: 15, paddingVertical: 0 },
 });

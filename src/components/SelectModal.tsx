@@ -1,8 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
+
+import { PickerWindow } from './PickerWindow';
 
 export type SelectModalProps = {
   visible: boolean;
@@ -31,83 +34,81 @@ export function SelectModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable testID="select-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.card, maxHeight: Dimensions.get('window').height * 0.6 },
-          ]}
-        >
-          <View style={styles.heading}>
-            <Text style={[styles.title, { color: colors.textInverse }]} numberOfLines={1}>
-              {title}
-            </Text>
-            <Pressable testID="select-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={24} color={colors.textInverseSecondary} />
-            </Pressable>
-          </View>
-          <View style={[styles.line, { backgroundColor: colors.info3 }]} />
-          <FlatList
-            data={options}
-            keyExtractor={(option) => `${typeof option.id}:${option.id}`}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.separator, { backgroundColor: colors.bannerBackground }]} />
-            )}
-            renderItem={({ item }) => {
-              const chosen = selected != null && selected.id === item.id;
-              const enabled = !item.disabled;
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen, disabled: !enabled }}
-                  onPress={enabled ? () => choose(item) : undefined}
-                  style={({ pressed }) => [
-                    styles.row,
-                    chosen && { backgroundColor: colors.info2 },
-                    !enabled && styles.disabled,
-                    enabled && pressed && styles.pressed,
+    <PickerWindow
+      visible={visible}
+      onClose={onClose}
+      screenStyle={styles.screen}
+      backdropTestID="select-backdrop"
+      panelStyle={[
+        styles.sheet,
+        { backgroundColor: colors.card, maxHeight: Dimensions.get('window').height * 0.6 },
+      ]}
+      headerStyle={styles.heading}
+      heading={
+        <Text style={[styles.title, { color: colors.textInverse }]} numberOfLines={1}>
+          {title}
+        </Text>
+      }
+      closeIcon={<Ionicons name="close" size={24} color={colors.textInverseSecondary} />}
+      closeTestID="select-close"
+      closeHitSlop={10}
+      dividerStyle={[styles.line, { backgroundColor: colors.info3 }]}
+    >
+      <FlatList
+        data={options}
+        keyExtractor={(option) => `${typeof option.id}:${option.id}`}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.bannerBackground }]} />
+        )}
+        renderItem={({ item }) => {
+          const chosen = selected != null && selected.id === item.id;
+          const enabled = !item.disabled;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen, disabled: !enabled }}
+              onPress={enabled ? () => choose(item) : undefined}
+              style={({ pressed }) => [
+                styles.row,
+                chosen && { backgroundColor: colors.info2 },
+                !enabled && styles.disabled,
+                enabled && pressed && styles.pressed,
+              ]}
+            >
+              <View style={styles.texts}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[
+                    styles.label,
+                    { color: enabled ? colors.textInverse : colors.neutral },
+                    chosen && { color: colors.info, fontWeight: '600' },
                   ]}
                 >
-                  <View style={styles.texts}>
-                    <Text
-                      numberOfLines={1}
-                      ellipsizeMode="tail"
-                      style={[
-                        styles.label,
-                        { color: enabled ? colors.textInverse : colors.neutral },
-                        chosen && { color: colors.info, fontWeight: '600' },
-                      ]}
-                    >
-                      {item.label}
-                    </Text>
-                    {item.status ? (
-                      <View style={[styles.pill, { backgroundColor: item.status.bg }]}>
-                        <View style={[styles.dot, { backgroundColor: item.status.dot }]} />
-                        <Text style={[styles.pillLabel, { color: item.status.color }]}>
-                          {item.status.label}
-                        </Text>
-                      </View>
-                    ) : null}
+                  {item.label}
+                </Text>
+                {item.status ? (
+                  <View style={[styles.pill, { backgroundColor: item.status.bg }]}>
+                    <View style={[styles.dot, { backgroundColor: item.status.dot }]} />
+                    <Text style={[styles.pillLabel, { color: item.status.color }]}>{item.status.label}</Text>
                   </View>
-                  {chosen ? (
-                    <Ionicons name="checkmark-circle" size={22} color={colors.info} />
-                  ) : !enabled ? (
-                    <Ionicons name="lock-closed" size={18} color={colors.neutral} />
-                  ) : null}
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </View>
-    </Modal>
+                ) : null}
+              </View>
+              {chosen ? (
+                <Ionicons name="checkmark-circle" size={22} color={colors.info} />
+              ) : !enabled ? (
+                <Ionicons name="lock-closed" size={18} color={colors.neutral} />
+              ) : null}
+            </Pressable>
+          );
+        }}
+      />
+    </PickerWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackAlpha45 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24 },
   heading: {
     flexDirection: 'row',

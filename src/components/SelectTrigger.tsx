@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export type SelectTriggerHandle = {
   /** Draws the eye to a field that must be filled first. */
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: { width: 26, height: 26, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  step: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  step: { color: palette.white, fontWeight: '700', fontSize: 13 },
   texts: { flex: 1 },
   label: { fontSize: 11, fontWeight: '600', letterSpacing: 0.8 },
   value: { marginTop: 2, fontSize: 15, fontWeight: '400' },

@@ -1,8 +1,10 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { curve } from './pictures/shapes';
 
-const COLOR = '#6B4226';
+const COLOR = palette.orange720;
 
 // Two sets of furrows meeting like two slopes: the left set runs down from the left edge,
 // the right set rises to the right edge.

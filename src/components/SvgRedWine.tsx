@@ -1,8 +1,10 @@
 import type { SvgProps } from 'react-native-svg';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { GrapeBunch } from './pictures/GrapeBunch';
 
 /** A bunch of grapes in the red-wine colour, whatever colour the caller gives. */
 export function SvgRedWine(props: SvgProps) {
-  return <GrapeBunch {...props} tint="#A75F8B" />;
+  return <GrapeBunch {...props} tint={palette.pink490} />;
 }

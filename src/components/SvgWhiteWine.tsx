@@ -1,8 +1,10 @@
 import type { SvgProps } from 'react-native-svg';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { GrapeBunch } from './pictures/GrapeBunch';
 
 /** A bunch of grapes in the white-wine colour, whatever colour the caller gives. */
 export function SvgWhiteWine(props: SvgProps) {
-  return <GrapeBunch {...props} tint="#FCBA3B" />;
+  return <GrapeBunch {...props} tint={palette.orange390} />;
 }

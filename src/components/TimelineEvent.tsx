@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 export type TimelineEventProps = {
   dotColor: string;
   date: string;
@@ -11,7 +13,7 @@ export type TimelineEventProps = {
   children?: ReactNode;
 };
 
-const SPINE = '#F2E0CC';
+const SPINE = palette.orange130;
 
 /**
  * One step of the trip info sheet's timeline: time stamp, spine with its dot, content. The
@@ -22,11 +24,11 @@ export function TimelineEvent({ dotColor, date, time, isFirst, isLast, children 
     <View style={styles.row}>
       <View style={styles.stamp}>
         <View style={styles.stampLine}>
-          <Ionicons name="calendar-outline" size={11} color="#999" />
+          <Ionicons name="calendar-outline" size={11} color={palette.grey400} />
           <Text style={styles.stampText}>{date}</Text>
         </View>
         <View style={styles.stampLine}>
-          <Ionicons name="time-outline" size={11} color="#999" />
+          <Ionicons name="time-outline" size={11} color={palette.grey400} />
           <Text style={styles.stampText}>{time}</Text>
         </View>
       </View>
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   stamp: { width: 72, alignItems: 'flex-end', gap: 2, paddingTop: 4 },
   stampLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  stampText: { fontSize: 10, color: '#999', textAlign: 'right' },
+  stampText: { fontSize: 10, color: palette.grey400, textAlign: 'right' },
   spine: { width: 20, alignItems: 'center' },
   upper: { width: 2, height: 8, backgroundColor: SPINE },
   dot: { width: 12, height: 12, borderRadius: 6 },

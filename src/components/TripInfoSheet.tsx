@@ -8,6 +8,7 @@ import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { EMPTY_VARIETY_INDEX, type VarietyIndex } from '@/data/varieties/VarietyIndex';
 import { pluralKey } from '@/foundation/platform/i18n/pluralKey';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
@@ -32,8 +33,8 @@ export type TripInfoSheetProps = {
 };
 
 const HIDDEN_OFFSET = 600;
-const HARVEST = '#EA580C';
-const TRANSPORT = '#D97706';
+const HARVEST = palette.orange520;
+const TRANSPORT = palette.orange560;
 
 /** "41.160° · -7.900°": latitude first, three decimals, a point whatever the language. */
 export const formatStartPoint = ([longitude, latitude]: LngLat) =>
@@ -194,11 +195,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#FFF1E6',
+    backgroundColor: palette.orange50,
   },
   pillText: { fontSize: 13, fontWeight: '600' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 8 },
   moreText: { fontSize: 13, fontWeight: '600' },
-  caption: { fontSize: 11, color: '#999' },
-  point: { fontSize: 13, color: '#2D3A2E', fontWeight: '600' },
+  caption: { fontSize: 11, color: palette.grey400 },
+  point: { fontSize: 13, color: palette.grey800, fontWeight: '600' },
 });

@@ -3,18 +3,15 @@ import { Animated } from 'react-native';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 
 import type { ActionSheetOption } from './ActionSheetOption';
+import { createSheetDrag, dampedDrag, SHEET_CLOSE_SPEED } from './sheet/createSheetDrag';
 
 export const SHEET_PARKED = 500;
 const OPTION_DELAY_MS = 400;
 const CLOSE_DISTANCE = 100;
-const CLOSE_SPEED = 0.6; // points per millisecond
 const native = { useNativeDriver: true } as const;
 
-/** How far the sheet follows a finger d points below where it started: less the further it goes. */
-export function sheetDragOffset(d: number): number {
-  if (d <= 0) return 0;
-  return d * (1 - Math.min(d / 800, 0.5));
-}
+/** How far the sheet follows a finger d points below where it started. */
+export const sheetDragOffset = dampedDrag;
 
 /**
  * The action sheet's moves and the rule of one close per opening: once the sheet closes
@@ -83,8 +80,29 @@ export function createActionSheetMotion() {
     );
   };
 
+  const dragTo = (dy: number) => {
+    if (!closing) drag.setValue(sheetDragOffset(dy));
+  };
+  const release = (dy: number, vy: number) => {
+    if (closing) return;
+    if (dy > CLOSE_DISTANCE || vy > SHEET_CLOSE_SPEED) closeFromInside();
+    else springBack();
+  };
+  const cancelDrag = () => {
+    if (!closing) springBack();
+  };
+
   return {
     translateY: Animated.add(base, drag),
+    /** Any touch or move on the grab strip is the sheet's. */
+    panHandlers: createSheetDrag({
+      takeOnTouch: true,
+      closeDistance: CLOSE_DISTANCE,
+      onDrag: (_, dy) => dragTo(dy),
+      onPassed: closeFromInside,
+      onShort: cancelDrag,
+      onTerminate: cancelDrag,
+    }),
     backdrop,
     setOnClose: (next: () => void) => {
       onClose = next;
@@ -107,17 +125,9 @@ export function createActionSheetMotion() {
         option.onPress();
       }, OPTION_DELAY_MS);
     },
-    dragTo: (dy: number) => {
-      if (!closing) drag.setValue(sheetDragOffset(dy));
-    },
-    release: (dy: number, vy: number) => {
-      if (closing) return;
-      if (dy > CLOSE_DISTANCE || vy > CLOSE_SPEED) closeFromInside();
-      else springBack();
-    },
-    cancelDrag: () => {
-      if (!closing) springBack();
-    },
+    dragTo,
+    release,
+    cancelDrag,
     /** The sheet's screen went away: no move, no close and no action may run afterwards. */
     destroy: () => {
       running?.stop();

@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** The operational card's looping picture: a box code with a scan line running over it. */
 export function FieldAnimation() {
   const [line] = useState(() => new Animated.Value(0));
@@ -28,7 +30,7 @@ export function FieldAnimation() {
 
   return (
     <View style={styles.frame}>
-      <Ionicons name="qr-code-outline" size={64} color="#FFFFFF" />
+      <Ionicons name="qr-code-outline" size={64} color={palette.white} />
       <Animated.View
         style={[
           styles.line,
@@ -41,5 +43,5 @@ export function FieldAnimation() {
 
 const styles = StyleSheet.create({
   frame: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', width: 80, height: 3, borderRadius: 2, backgroundColor: '#FEF3C7' },
+  line: { position: 'absolute', width: 80, height: 3, borderRadius: 2, backgroundColor: palette.amber110 },
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { FieldAnimation } from './FieldAnimation';
 import type { HubAnimatedStyles } from './useHubAnimations';
 
@@ -22,7 +24,7 @@ export function OperationalCard({ onPress, floatStyle, pulseRingStyle }: Props) 
       style={styles.card}
     >
       <LinearGradient
-        colors={['#F97316', '#F59E0B']}
+        colors={[palette.orange470B, palette.orange500]}
         start={{ x: 0.1, y: 0 }}
         end={{ x: 0.9, y: 1 }}
         style={styles.fill}
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 26,
-    shadowColor: '#F97316',
+    shadowColor: palette.orange470B,
     shadowOpacity: 0.35,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  disc: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  disc: { position: 'absolute', backgroundColor: palette.whiteAlpha08 },
   discTopRight: { width: 240, height: 240, borderRadius: 120, top: -90, right: -90 },
   discBottomLeft: { width: 160, height: 160, borderRadius: 80, bottom: -60, left: -60 },
   center: { width: 130, height: 130, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     width: 130,
     height: 130,
     borderRadius: 65,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: palette.whiteAlpha25,
   },
   picture: {
     width: 120,
@@ -78,6 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '900', textAlign: 'center' },
-  subtitle: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, textAlign: 'center', marginTop: 6 },
+  title: { color: palette.white, fontSize: 24, fontWeight: '900', textAlign: 'center' },
+  subtitle: { color: palette.whiteAlpha80, fontSize: 13, textAlign: 'center', marginTop: 6 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { ShimmerBar } from './ShimmerBar';
 import { SkeletonCard } from './SkeletonCard';
 
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, padding: 16, gap: 14 },
   header: { gap: 8, marginBottom: 6 },
-  hint: { textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 },
+  hint: { textAlign: 'center', color: palette.whiteAlpha70, fontSize: 13 },
 });

@@ -1,5 +1,7 @@
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { useShimmer } from './useShimmer';
 
 type Props = {
@@ -15,7 +17,7 @@ export function ShimmerBar({
   width = '100%',
   height = 16,
   borderRadius = 8,
-  color = '#ffffff',
+  color = palette.whiteB,
   style,
 }: Props) {
   const opacity = useShimmer();

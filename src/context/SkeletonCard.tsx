@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { ShimmerBar } from './ShimmerBar';
 
 /** One placeholder card. */
@@ -19,6 +21,6 @@ export function SkeletonCard({ showFooter = true }: { showFooter?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255, 255, 255, 0.18)', borderRadius: 20, padding: 16, gap: 12 },
+  card: { backgroundColor: palette.whiteAlpha18, borderRadius: 20, padding: 16, gap: 12 },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
 });

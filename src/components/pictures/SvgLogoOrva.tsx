@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 type LogoProps = { width?: number; height?: number; color?: string };
 
 // A solid hexagon a little below and left of the centre, inside three broken hexagonal
@@ -26,7 +28,7 @@ const solidHexagon = (radius: number) => `${pathThrough(corners(radius, 0))} Z`;
 
 const RING_STROKE = { strokeWidth: 1.25, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export function SvgLogoOrva({ width = 27, height = 27, color = '#2D3A2E' }: LogoProps) {
+export function SvgLogoOrva({ width = 27, height = 27, color = palette.grey800 }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 27 27" fill="none">
       <Path d={solidHexagon(2.6)} fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />

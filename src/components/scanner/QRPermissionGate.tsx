@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { CameraPermission } from './QRCameraView';
 
 export type QRPermissionGateProps = {
@@ -30,7 +32,7 @@ export function QRPermissionGate({ permission, onRequest, onCancel }: QRPermissi
   }
   return (
     <View style={[styles.page, styles.light]}>
-      <MaterialIcons name="camera-alt" size={64} color="#E53935" />
+      <MaterialIcons name="camera-alt" size={64} color={palette.red450} />
       <Text style={styles.title}>{TEXTS.title}</Text>
       <Text style={styles.message}>{TEXTS.message}</Text>
       <Pressable
@@ -53,21 +55,21 @@ export function QRPermissionGate({ permission, onRequest, onCancel }: QRPermissi
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  dark: { backgroundColor: '#000000' },
-  light: { backgroundColor: '#F7F7F7' },
-  loading: { color: '#FFFFFF', fontSize: 16 },
-  title: { marginTop: 20, fontSize: 22, fontWeight: '700', color: '#222222', textAlign: 'center' },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: '#555555', textAlign: 'center' },
+  dark: { backgroundColor: palette.black },
+  light: { backgroundColor: palette.grey30 },
+  loading: { color: palette.white, fontSize: 16 },
+  title: { marginTop: 20, fontSize: 22, fontWeight: '700', color: palette.grey870, textAlign: 'center' },
+  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: palette.grey670, textAlign: 'center' },
   allow: {
     marginTop: 28,
     alignSelf: 'stretch',
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#E53935',
+    backgroundColor: palette.red450,
   },
-  allowLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  allowLabel: { color: palette.white, fontSize: 16, fontWeight: '700' },
   cancel: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 24 },
-  cancelLabel: { color: '#555555', fontSize: 16 },
+  cancelLabel: { color: palette.grey670, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

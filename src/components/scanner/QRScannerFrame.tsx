@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { QR_DEFAULT_ACCENT, QR_FRAME_SIZE, QR_SUCCESS_COLOR } from './qrScannerLook';
 
 export type QRScannerFrameProps = {
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
   },
   success: {
     // The success colour at 12 % opacity.
-    backgroundColor: 'rgba(76, 175, 80, 0.12)',
+    backgroundColor: palette.green510Alpha12,
     alignItems: 'center',
     justifyContent: 'center',
   },

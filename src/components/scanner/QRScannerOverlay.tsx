@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { QRScannerFrame } from './QRScannerFrame';
 import { QR_DEFAULT_ACCENT } from './qrScannerLook';
 
@@ -41,7 +43,7 @@ export function QRScannerOverlay({
           {title ?? ''}
         </Text>
         <Pressable testID="qr-close" accessibilityRole="button" onPress={onClose} style={styles.round}>
-          <MaterialIcons name="close" size={24} color="#FFFFFF" />
+          <MaterialIcons name="close" size={24} color={palette.white} />
         </Pressable>
       </View>
       <View style={styles.middle} pointerEvents="none">
@@ -65,7 +67,7 @@ export function QRScannerOverlay({
           onPress={onToggleFlashlight}
           style={[styles.round, styles.torch, flashlight ? styles.torchOn : styles.torchOff]}
         >
-          <MaterialIcons name={flashlight ? 'flash-on' : 'flash-off'} size={26} color="#FFFFFF" />
+          <MaterialIcons name={flashlight ? 'flash-on' : 'flash-off'} size={26} color={palette.white} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -80,19 +82,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
   },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginRight: 12 },
+  title: { flex: 1, color: palette.white, fontSize: 18, fontWeight: '700', marginRight: 12 },
   round: {
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: palette.blackAlpha45,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  instruction: { marginTop: 24, color: '#FFFFFF', fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
+  instruction: {
+    marginTop: 24,
+    color: palette.white,
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   bottom: { alignItems: 'center', paddingBottom: 24, gap: 16 },
   torch: { width: 56, height: 56, borderRadius: 28 },
-  torchOn: { backgroundColor: 'rgba(255, 214, 0, 0.45)' },
-  torchOff: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  torchOn: { backgroundColor: palette.amber500Alpha45 },
+  torchOff: { backgroundColor: palette.blackAlpha55 },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DescargaEvent as DescargaTripEvent } from '@/data/tripDetail/buildTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { EVENT_CONFIG } from './EVENT_CONFIG';
 import { TimelineRow } from './TimelineRow';
@@ -24,5 +25,5 @@ export function DescargaEvent({ event, isLast }: DescargaEventProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  location: { fontSize: 13, color: '#2D3A2E', fontWeight: '600', flexShrink: 1 },
+  location: { fontSize: 13, color: palette.grey800, fontWeight: '600', flexShrink: 1 },
 });

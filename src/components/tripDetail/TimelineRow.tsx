@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TripEvent } from '@/data/tripDetail/buildTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import type { EventConfig } from './EVENT_CONFIG';
 
@@ -19,11 +20,11 @@ export function TimelineRow({ cfg, event, isLast, children }: TimelineRowProps) 
     <View testID={`timeline-${event.type}`} style={styles.row}>
       <View style={styles.left}>
         <View style={styles.stamp}>
-          <Ionicons name="calendar-outline" size={10} color="#aaa" />
+          <Ionicons name="calendar-outline" size={10} color={palette.grey330} />
           <Text style={styles.stampText}>{event.date}</Text>
         </View>
         <View style={styles.stamp}>
-          <Ionicons name="time-outline" size={10} color="#aaa" />
+          <Ionicons name="time-outline" size={10} color={palette.grey330} />
           <Text style={styles.stampText}>{event.time}</Text>
         </View>
         <View style={styles.spine}>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 80 },
   left: { width: 90, alignItems: 'flex-end', paddingRight: 12 },
   stamp: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  stampText: { fontSize: 10, color: '#888', textAlign: 'right' },
+  stampText: { fontSize: 10, color: palette.grey470, textAlign: 'right' },
   spine: { flex: 1, alignSelf: 'center', alignItems: 'center', marginTop: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   line: { flex: 1, width: 2, opacity: 0.4, minHeight: 16 },

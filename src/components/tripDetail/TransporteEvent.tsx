@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransporteEvent as TransporteTripEvent } from '@/data/tripDetail/buildTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { EVENT_CONFIG } from './EVENT_CONFIG';
 import { TimelineRow } from './TimelineRow';
@@ -21,7 +22,7 @@ export function TransporteEvent({ event, isLast }: TransporteEventProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 11, color: '#999' },
-  value: { fontSize: 13, color: '#2D3A2E', fontWeight: '600' },
+  caption: { fontSize: 11, color: palette.grey400 },
+  value: { fontSize: 13, color: palette.grey800, fontWeight: '600' },
   gap: { height: 6 },
 });

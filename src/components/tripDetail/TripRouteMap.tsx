@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import type { LngLat } from '@/server/api/records/geometry';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: palette.whiteAlpha90,
   },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   legendDot: { width: 8, height: 8, borderRadius: 4 },
-  legendText: { fontSize: 11, color: '#2D3A2E', fontWeight: '600' },
+  legendText: { fontSize: 11, color: palette.grey800, fontWeight: '600' },
 });

@@ -1,3 +1,5 @@
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { DEFAULT_VEHICLE_LABEL, type VehicleLabel } from './toVehicleType';
 
 export type VehicleDisplay = {
@@ -15,29 +17,29 @@ export const VEHICLE_CONFIG: Readonly<Record<VehicleLabel, VehicleDisplay>> = {
   'Reboque de trator': {
     emoji: '\u{1F69C}',
     icon: 'tractor',
-    color: '#166534',
-    bg: '#DCFCE7',
+    color: palette.green760,
+    bg: palette.green70,
     capacity: 'Até 2 000 kg',
   },
   'Carrinha de caixa aberta': {
     emoji: '\u{1F69B}',
     icon: 'truck',
-    color: '#C2410C',
-    bg: '#FEF3E2',
+    color: palette.orange600,
+    bg: palette.orange60,
     capacity: 'Até 1 200 kg',
   },
   'Reboque de camião': {
     emoji: '\u{1F69A}',
     icon: 'truck-trailer',
-    color: '#1D4ED8',
-    bg: '#DBEAFE',
+    color: palette.blue520,
+    bg: palette.blue70,
     capacity: 'Até 5 000 kg',
   },
   'Moto 4': {
     emoji: '\u{1F3CD}\u{FE0F}',
     icon: 'motorbike',
-    color: '#6B21A8',
-    bg: '#F3E8FF',
+    color: palette.violet610,
+    bg: palette.violet50B,
     capacity: 'Até 200 kg',
   },
 };

@@ -1,11 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PickerWindow } from '@/components/PickerWindow';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/foundation/platform/i18n/supportedLanguages';
 import { useLanguageStore } from '@/foundation/platform/i18n/useLanguageStore';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 type LanguageModalProps = {
@@ -13,7 +16,7 @@ type LanguageModalProps = {
   onClose: () => void;
 };
 
-const BADGE_COLOR = '#F89F59';
+const BADGE_COLOR = palette.orange340;
 
 export function LanguageModal({ visible, onClose }: LanguageModalProps) {
   const { t, i18n } = useTranslation();
@@ -52,70 +55,66 @@ export function LanguageModal({ visible, onClose }: LanguageModalProps) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="language-backdrop"
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
-          onPress={onClose}
-        />
-        <View
-          style={[styles.card, { backgroundColor: colors.bannerBackground, borderColor: colors.glassBorder }]}
-        >
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <Text style={[styles.title, { color: colors.textInverse }]}>
-                {t('components.language.title')}
-              </Text>
-              <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
-                {t('components.language.subtitle')}
+    <PickerWindow
+      visible={visible}
+      onClose={onClose}
+      screenStyle={styles.screen}
+      backdropStyle={{ backgroundColor: colors.strongShadow }}
+      backdropTestID="language-backdrop"
+      panelStyle={[
+        styles.card,
+        { backgroundColor: colors.bannerBackground, borderColor: colors.glassBorder },
+      ]}
+      headerStyle={styles.header}
+      heading={
+        <View style={styles.headerTexts}>
+          <Text style={[styles.title, { color: colors.textInverse }]}>{t('components.language.title')}</Text>
+          <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
+            {t('components.language.subtitle')}
+          </Text>
+        </View>
+      }
+      closeIcon={<MaterialIcons name="close" size={24} color={colors.textInverseSecondary} />}
+      closeTestID="language-close"
+      closeHitSlop={8}
+      dividerStyle={[styles.divider, { backgroundColor: colors.glassBorder }]}
+    >
+      {SUPPORTED_LANGUAGES.map((language, index) => {
+        const current = language.code === i18n.language;
+        const last = index === SUPPORTED_LANGUAGES.length - 1;
+        return (
+          <Pressable
+            key={language.code}
+            testID={`language-row-${language.code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: current }}
+            onPress={() => choose(language.code)}
+            style={({ pressed }) => [
+              styles.row,
+              !last && {
+                borderBottomWidth: StyleSheet.hairlineWidth,
+                borderBottomColor: colors.glassBorder,
+              },
+              current && { backgroundColor: colors.info2 },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.flag}>{language.flag}</Text>
+            <View style={styles.labels}>
+              <Text style={[styles.nativeLabel, { color: colors.textInverse }]}>{language.nativeLabel}</Text>
+              <Text style={[styles.label, { color: colors.textInverseSecondary }]}>
+                {t(`components.language.languages.${language.labelKey}`)}
               </Text>
             </View>
-            <Pressable testID="language-close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
-              <MaterialIcons name="close" size={24} color={colors.textInverseSecondary} />
-            </Pressable>
-          </View>
-          <View style={[styles.divider, { backgroundColor: colors.glassBorder }]} />
-          {SUPPORTED_LANGUAGES.map((language, index) => {
-            const current = language.code === i18n.language;
-            const last = index === SUPPORTED_LANGUAGES.length - 1;
-            return (
-              <Pressable
-                key={language.code}
-                testID={`language-row-${language.code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
-                onPress={() => choose(language.code)}
-                style={({ pressed }) => [
-                  styles.row,
-                  !last && {
-                    borderBottomWidth: StyleSheet.hairlineWidth,
-                    borderBottomColor: colors.glassBorder,
-                  },
-                  current && { backgroundColor: colors.info2 },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.flag}>{language.flag}</Text>
-                <View style={styles.labels}>
-                  <Text style={[styles.nativeLabel, { color: colors.textInverse }]}>
-                    {language.nativeLabel}
-                  </Text>
-                  <Text style={[styles.label, { color: colors.textInverseSecondary }]}>
-                    {t(`components.language.languages.${language.labelKey}`)}
-                  </Text>
-                </View>
-                {current ? (
-                  <View testID="language-selected" style={styles.badge}>
-                    <MaterialIcons name="check" size={16} color="#FFFFFF" />
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-    </Modal>
+            {current ? (
+              <View testID="language-selected" style={styles.badge}>
+                <MaterialIcons name="check" size={16} color={palette.white} />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </PickerWindow>
   );
 }
 

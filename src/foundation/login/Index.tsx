@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
@@ -54,7 +55,7 @@ function LoginForm() {
   const fieldStyle = (field: LoginField) => [
     styles.input,
     { color: colors.textInverse, borderColor: colors.textInverse, backgroundColor: colors.glassBackground },
-    form.isInvalid(field) ? { backgroundColor: '#FFF5F5', borderColor: colors.error } : null,
+    form.isInvalid(field) ? { backgroundColor: palette.red20, borderColor: colors.error } : null,
   ];
 
   return (

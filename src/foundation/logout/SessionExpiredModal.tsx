@@ -3,14 +3,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { circle, dialogLook } from '@/components/dialogLook';
+import { DialogShell } from '@/components/DialogShell';
 
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
-const ICON_COLOR = '#EF6C00';
-const ICON_CIRCLE = '#FFF3E0';
+const ICON_COLOR = palette.orange530;
+const ICON_CIRCLE = palette.orange60B;
 
 // The session cannot be healed: only the button leads on, so back and the backdrop do nothing.
 const ignore = () => {};
@@ -47,56 +51,48 @@ export function SessionExpiredModal() {
   };
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
-      <View
-        testID="session-expired-backdrop"
-        style={[styles.backdrop, { backgroundColor: colors.strongShadow }]}
-      >
-        <Animated.View
-          style={[styles.card, { backgroundColor: colors.bannerBackground, opacity, transform: [{ scale }] }]}
-        >
-          <View style={styles.iconCircle}>
-            <MaterialIcons name="lock-clock" size={32} color={ICON_COLOR} />
-          </View>
-          <Text style={[styles.title, { color: colors.textInverse }]}>
-            {t('errors.auth.sessionExpired.title')}
-          </Text>
-          <Text style={[styles.message, { color: colors.textInverseSecondary }]}>
-            {t('errors.auth.sessionExpired.message')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={confirm}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.background },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.buttonLabel, { color: colors.text }]}>
-              {t('errors.auth.sessionExpired.confirm')}
-            </Text>
-          </Pressable>
-        </Animated.View>
+    <DialogShell
+      statusBarTranslucent
+      onRequestClose={ignore}
+      backdropStyle={{ backgroundColor: colors.strongShadow }}
+      backdropTestID="session-expired-backdrop"
+      frameStyle={dialogLook.frame}
+      cardStyle={[
+        dialogLook.card,
+        styles.card,
+        { backgroundColor: colors.bannerBackground, opacity, transform: [{ scale }] },
+      ]}
+    >
+      <View style={[dialogLook.iconSlot, styles.iconCircle]}>
+        <MaterialIcons name="lock-clock" size={32} color={ICON_COLOR} />
       </View>
-    </Modal>
+      <Text style={[dialogLook.title, styles.title, { color: colors.textInverse }]}>
+        {t('errors.auth.sessionExpired.title')}
+      </Text>
+      <Text style={[dialogLook.message, { color: colors.textInverseSecondary }]}>
+        {t('errors.auth.sessionExpired.message')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={confirm}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.background },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.buttonLabel, { color: colors.text }]}>
+          {t('errors.auth.sessionExpired.confirm')}
+        </Text>
+      </Pressable>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 20, padding: 24, alignItems: 'center' },
-  iconCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: ICON_CIRCLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
+  card: { borderRadius: 20 },
+  iconCircle: { ...circle(72), backgroundColor: ICON_CIRCLE },
+  title: { fontSize: 20 },
   button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.85 },
   buttonLabel: { fontSize: 16, fontWeight: '700' },

@@ -2,6 +2,8 @@ import { Link, Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 export function NotFoundScreen() {
   const { t } = useTranslation();
   return (
@@ -23,8 +25,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.whiteB,
   },
-  message: { fontSize: 20, fontWeight: 'bold', color: '#2D3A2E' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: '#C2410C' },
+  message: { fontSize: 20, fontWeight: 'bold', color: palette.grey800 },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: palette.orange600 },
 });

@@ -1,13 +1,13 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
-import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemedStack } from '@/components/ThemedStack';
 import { queryClient } from '@/foundation/cache/queryClient';
 import {
   PERSIST_MAX_AGE,
@@ -21,6 +21,7 @@ import '@/foundation/platform/i18n/useLanguageStore';
 import { SessionExpiredModal } from '@/foundation/logout/SessionExpiredModal';
 import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { configureNotifications } from './configureNotifications';
@@ -71,35 +72,27 @@ export function RootLayout() {
 export function RootLayoutNav() {
   const { isDark } = useTheme();
   useSignedOutCacheReset();
-  const contentBackground = isDark ? '#000000' : '#ffffff';
+  const contentBackground = isDark ? palette.black : palette.whiteB;
 
   return (
     <SafeAreaProvider>
       <FeedbackProvider>
-        <NavigationThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
-          <StatusBar style={isDark ? 'light' : 'dark'} animated />
-          <View style={styles.fill}>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: contentBackground },
-                animation: 'simple_push',
-                animationDuration: 500,
-              }}
-            >
-              <Stack.Screen
-                name="index"
-                options={{ animation: 'fade_from_bottom', animationDuration: 1000, gestureEnabled: false }}
-              />
-              <Stack.Screen name="context" options={{ gestureEnabled: false }} />
-            </Stack>
-          </View>
+        <ThemedStack
+          contentBackground={contentBackground}
+          // A list, not a fragment: the stack reads its screens from its direct children.
+          screens={[
+            <Stack.Screen
+              key="index"
+              name="index"
+              options={{ animation: 'fade_from_bottom', animationDuration: 1000, gestureEnabled: false }}
+            />,
+            <Stack.Screen key="context" name="context" options={{ gestureEnabled: false }} />,
+          ]}
+        >
           <SessionExpiredModal />
           <OpenElsewhereNotice />
-        </NavigationThemeProvider>
+        </ThemedStack>
       </FeedbackProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

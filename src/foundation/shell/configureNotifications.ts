@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** Foreground presentation and the Android channel; the app itself sends no notification. */
 export function configureNotifications(): void {
   Notifications.setNotificationHandler({
@@ -17,7 +19,7 @@ export function configureNotifications(): void {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: palette.red440Alpha49,
       sound: 'default',
     }).catch(() => undefined);
   }

@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { DEFAULT_FEEDBACK_DURATION, type FeedbackPosition, type FeedbackType } from './FeedbackOptions';
 
 type FeedbackStyle = {
@@ -15,15 +17,33 @@ type FeedbackStyle = {
 // Toast colours are fixed so that a result reads the same on every palette.
 export const FEEDBACK_STYLES: Readonly<Record<FeedbackType, FeedbackStyle>> = {
   success: {
-    background: '#E8F5E9',
-    border: '#4CAF50',
-    accent: '#2E7D32',
-    text: '#1B5E20',
+    background: palette.green60,
+    border: palette.green510,
+    accent: palette.green660,
+    text: palette.green760B,
     icon: 'check-circle',
   },
-  error: { background: '#FFEBEE', border: '#EF5350', accent: '#C62828', text: '#B71C1C', icon: 'error' },
-  warning: { background: '#FFF3E0', border: '#FFA726', accent: '#EF6C00', text: '#E65100', icon: 'warning' },
-  info: { background: '#E3F2FD', border: '#42A5F5', accent: '#1565C0', text: '#0D47A1', icon: 'info' },
+  error: {
+    background: palette.red40,
+    border: palette.red370,
+    accent: palette.red530,
+    text: palette.red590,
+    icon: 'error',
+  },
+  warning: {
+    background: palette.orange60B,
+    border: palette.orange430,
+    accent: palette.orange530,
+    text: palette.orange550,
+    icon: 'warning',
+  },
+  info: {
+    background: palette.blue60,
+    border: palette.blue390,
+    accent: palette.blue580,
+    text: palette.blue660,
+    icon: 'info',
+  },
 };
 
 const ENTRY_OFFSET: Record<FeedbackPosition, number> = { top: -50, bottom: 50, center: 0 };
@@ -202,12 +222,12 @@ const styles = StyleSheet.create({
   top: { top: 20 },
   bottom: { bottom: 20 },
   centerLayer: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: palette.blackAlpha50 },
   card: {
     borderWidth: 1,
     borderRadius: 14,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 /** Nothing could be loaded; the button loads again. */
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700' },
   text: { fontSize: 14, textAlign: 'center' },
   button: { marginTop: 8, borderRadius: 20, paddingHorizontal: 22, paddingVertical: 10 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: '700' },
 });

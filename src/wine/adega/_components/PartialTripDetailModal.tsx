@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,11 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { VEHICLE_CONFIG } from '@/data/vehicles/VEHICLE_CONFIG';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { createPartialSheetMotion } from './createPartialSheetMotion';
@@ -115,133 +116,121 @@ export function PartialTripDetailModal({
 
   return (
     <>
-      <Modal
+      <BottomSheet
         visible={visible}
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={() => {
+        onBack={() => {
           if (!sheet.scannerOpen) animateClose();
         }}
+        backdrop={motion.values.backdrop}
+        backdropStyle={styles.backdrop}
+        onDismiss={animateClose}
+        backdropTestID="partial-trip-backdrop"
+        backdropLabel="Fechar"
+        testID="partial-trip-sheet"
+        translateY={motion.values.translateY}
+        sheetStyle={[styles.sheet, { height: SHEET_HEIGHT, backgroundColor: colors.bannerBackground }]}
+        handle={{
+          testID: 'partial-trip-handle',
+          style: styles.handleArea,
+          barStyle: [styles.handle, { backgroundColor: colors.neutral }],
+          panHandlers: motion.panHandlers,
+        }}
+        overlay={
+          <FeedbackCard
+            visible={sheet.submitError}
+            type="error"
+            position="top"
+            title={t('components.PartialTripDetail.submitError.title')}
+            message={t('components.PartialTripDetail.submitError.message')}
+            autoHideDuration={SUBMIT_ERROR_MS}
+            onDismiss={sheet.hideSubmitError}
+          />
+        }
       >
         <Animated.View
-          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: motion.values.backdrop }]}
-        >
-          <Pressable
-            testID="partial-trip-backdrop"
-            accessibilityLabel="Fechar"
-            style={StyleSheet.absoluteFill}
-            onPress={animateClose}
-          />
-        </Animated.View>
-        <Animated.View
-          testID="partial-trip-sheet"
           style={[
-            styles.sheet,
-            {
-              height: SHEET_HEIGHT,
-              backgroundColor: colors.bannerBackground,
-              transform: [{ translateY: motion.values.translateY }],
-            },
+            styles.content,
+            { opacity: motion.values.contentOpacity, transform: [{ scale: motion.values.contentScale }] },
           ]}
         >
-          <View {...motion.panHandlers} testID="partial-trip-handle" style={styles.handleArea}>
-            <View style={[styles.handle, { backgroundColor: colors.neutral }]} />
+          <View style={styles.header}>
+            <View style={[styles.avatar, { backgroundColor: colors.background }]}>
+              <Text style={styles.initials}>{getInitials(trip.producerName)}</Text>
+            </View>
+            <View style={styles.headerTexts}>
+              <Text numberOfLines={1} style={[styles.name, { color: colors.textInverse }]}>
+                {trip.producerName ?? ''}
+              </Text>
+              <Text style={[styles.tripLine, { color: colors.textInverseSecondary }]}>
+                {(vehicle ? `${vehicle.emoji} ` : '') + t('components.PartialTripDetail.trip') + trip.code}
+              </Text>
+            </View>
+            <View style={[styles.ongoing, { borderColor: colors.successGreen }]}>
+              <StatusDot color={colors.successGreen} />
+              <Text style={[styles.ongoingText, { color: colors.successGreen }]}>
+                {t('components.PartialTripDetail.ongoing')}
+              </Text>
+            </View>
           </View>
-          <Animated.View
-            style={[
-              styles.content,
-              { opacity: motion.values.contentOpacity, transform: [{ scale: motion.values.contentScale }] },
-            ]}
-          >
-            <View style={styles.header}>
-              <View style={[styles.avatar, { backgroundColor: colors.background }]}>
-                <Text style={styles.initials}>{getInitials(trip.producerName)}</Text>
-              </View>
-              <View style={styles.headerTexts}>
-                <Text numberOfLines={1} style={[styles.name, { color: colors.textInverse }]}>
-                  {trip.producerName ?? ''}
-                </Text>
-                <Text style={[styles.tripLine, { color: colors.textInverseSecondary }]}>
-                  {(vehicle ? `${vehicle.emoji} ` : '') + t('components.PartialTripDetail.trip') + trip.code}
-                </Text>
-              </View>
-              <View style={[styles.ongoing, { borderColor: colors.successGreen }]}>
-                <StatusDot color={colors.successGreen} />
-                <Text style={[styles.ongoingText, { color: colors.successGreen }]}>
-                  {t('components.PartialTripDetail.ongoing')}
-                </Text>
-              </View>
+
+          <View style={[styles.banner, { backgroundColor: colors.card }]}>
+            <View style={styles.bannerRow}>
+              <SvgQrCode width={22} height={22} color={colors.background} />
+              <Text style={[styles.bannerLabel, { color: colors.textInverse }]}>
+                {byLines
+                  ? t('components.PartialTripDetail.linesReceived')
+                  : t('components.PartialTripDetail.qr')}
+              </Text>
+              <Text testID="partial-trip-count" style={[styles.bannerCount, { color: colors.textInverse }]}>
+                {`${progress.read} / ${progress.total}`}
+              </Text>
             </View>
-
-            <View style={[styles.banner, { backgroundColor: colors.card }]}>
-              <View style={styles.bannerRow}>
-                <SvgQrCode width={22} height={22} color={colors.background} />
-                <Text style={[styles.bannerLabel, { color: colors.textInverse }]}>
-                  {byLines
-                    ? t('components.PartialTripDetail.linesReceived')
-                    : t('components.PartialTripDetail.qr')}
-                </Text>
-                <Text testID="partial-trip-count" style={[styles.bannerCount, { color: colors.textInverse }]}>
-                  {`${progress.read} / ${progress.total}`}
-                </Text>
-              </View>
-              <View style={styles.bannerRow}>
-                <View style={[styles.track, { backgroundColor: colors.inputBackground }]}>
-                  <View
-                    style={[
-                      styles.fill,
-                      {
-                        backgroundColor: colors.background,
-                        width: `${Math.round(progress.progress * 100)}%`,
-                      },
-                    ]}
-                  />
-                </View>
-                <Text testID="partial-trip-percent" style={[styles.percent, { color: colors.textInverse }]}>
-                  {percentLabel(progress.progress)}
-                </Text>
-              </View>
-            </View>
-
-            <View style={styles.body}>{body}</View>
-
-            <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: footerDisabled }}
-                disabled={footerDisabled}
-                onPress={sheet.openScanner}
-                style={[
-                  styles.footerButton,
-                  { backgroundColor: colors.background },
-                  footerDisabled && styles.half,
-                ]}
-              >
-                <MaterialIcons
-                  name={detail && progress.remaining <= 0 ? 'check-circle' : 'qr-code-scanner'}
-                  size={20}
-                  color="#FFFFFF"
+            <View style={styles.bannerRow}>
+              <View style={[styles.track, { backgroundColor: colors.inputBackground }]}>
+                <View
+                  style={[
+                    styles.fill,
+                    {
+                      backgroundColor: colors.background,
+                      width: `${Math.round(progress.progress * 100)}%`,
+                    },
+                  ]}
                 />
-                <Text style={styles.footerText}>
-                  {detail && progress.remaining <= 0
-                    ? t('components.PartialTripDetail.allRead')
-                    : t('components.PartialTripDetail.button', { count: progress.remaining })}
-                </Text>
-              </Pressable>
+              </View>
+              <Text testID="partial-trip-percent" style={[styles.percent, { color: colors.textInverse }]}>
+                {percentLabel(progress.progress)}
+              </Text>
             </View>
-          </Animated.View>
+          </View>
+
+          <View style={styles.body}>{body}</View>
+
+          <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: footerDisabled }}
+              disabled={footerDisabled}
+              onPress={sheet.openScanner}
+              style={[
+                styles.footerButton,
+                { backgroundColor: colors.background },
+                footerDisabled && styles.half,
+              ]}
+            >
+              <MaterialIcons
+                name={detail && progress.remaining <= 0 ? 'check-circle' : 'qr-code-scanner'}
+                size={20}
+                color={palette.white}
+              />
+              <Text style={styles.footerText}>
+                {detail && progress.remaining <= 0
+                  ? t('components.PartialTripDetail.allRead')
+                  : t('components.PartialTripDetail.button', { count: progress.remaining })}
+              </Text>
+            </Pressable>
+          </View>
         </Animated.View>
-        <FeedbackCard
-          visible={sheet.submitError}
-          type="error"
-          position="top"
-          title={t('components.PartialTripDetail.submitError.title')}
-          message={t('components.PartialTripDetail.submitError.message')}
-          autoHideDuration={SUBMIT_ERROR_MS}
-          onDismiss={sheet.hideSubmitError}
-        />
-      </Modal>
+      </BottomSheet>
       <StopScanner
         visible={visible && sheet.scannerOpen}
         onClose={sheet.closeScanner}
@@ -253,14 +242,8 @@ export function PartialTripDetailModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { backgroundColor: palette.blackAlpha45B },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
@@ -268,7 +251,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
   avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  initials: { color: palette.white, fontSize: 17, fontWeight: '700' },
   headerTexts: { flex: 1 },
   name: { fontSize: 17, fontWeight: '700' },
   tripLine: { fontSize: 13, marginTop: 2 },
@@ -302,5 +285,5 @@ const styles = StyleSheet.create({
     borderRadius: 26,
   },
   half: { opacity: 0.5 },
-  footerText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  footerText: { color: palette.white, fontSize: 15, fontWeight: '700' },
 });

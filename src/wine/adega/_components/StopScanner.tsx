@@ -7,11 +7,12 @@ import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { collectCode } from './collectCode';
 import { ScannedCodeChip } from './partialTrip/ScannedCodeChip';
 
-const ACCENT = '#F89F59';
+const ACCENT = palette.orange340;
 /** Re-arms sooner than the kit's default: a winery reads box after box. */
 export const STOP_SCANNER_RESET_MS = 900;
 
@@ -93,7 +94,7 @@ function ScannerBody({ onClose, onSubmit, submitting }: Omit<StopScannerProps, '
               style={[styles.confirm, disabled && styles.disabled]}
             >
               {submitting ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={palette.white} />
               ) : (
                 <Text style={styles.confirmText}>{label}</Text>
               )}
@@ -115,7 +116,7 @@ function ScannerBody({ onClose, onSubmit, submitting }: Omit<StopScannerProps, '
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   footer: { gap: 12, alignItems: 'stretch', width: '100%', paddingHorizontal: 20 },
   chips: { gap: 8, paddingVertical: 2 },
   confirm: {
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  confirmText: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

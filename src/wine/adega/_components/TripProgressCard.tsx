@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { formatPartialAge } from './formatPartialAge';
@@ -48,7 +49,7 @@ export function TripProgressCard({ trip, onPress, onScan }: TripProgressCardProp
         onPress={() => onScan(trip)}
         style={[styles.read, { backgroundColor: colors.background }]}
       >
-        <MaterialIcons name="qr-code-scanner" size={18} color="#FFFFFF" />
+        <MaterialIcons name="qr-code-scanner" size={18} color={palette.white} />
         <Text style={styles.readText}>{t('tabs.adega.management.readQr')}</Text>
       </Pressable>
     );
@@ -84,7 +85,7 @@ export function TripProgressCard({ trip, onPress, onScan }: TripProgressCardProp
           testID="partial-trip-remaining"
           style={[styles.pill, { backgroundColor: oneLeft ? colors.background : colors.inputBackground }]}
         >
-          <Text style={[styles.pillText, { color: oneLeft ? '#FFFFFF' : colors.textInverseSecondary }]}>
+          <Text style={[styles.pillText, { color: oneLeft ? palette.white : colors.textInverseSecondary }]}>
             {`${progress.remaining} ${oneLeft ? 'restante' : 'restantes'}`}
           </Text>
         </View>
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 10,
   },
-  readText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  readText: { color: palette.white, fontSize: 14, fontWeight: '700' },
 });

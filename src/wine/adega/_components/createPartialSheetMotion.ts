@@ -1,4 +1,6 @@
-import { Animated, Easing, PanResponder } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { createSheetDrag, dampedDrag } from '@/components/sheet/createSheetDrag';
 
 export const OPEN_MS = 320;
 export const CONTENT_DELAY_MS = 60;
@@ -6,12 +8,11 @@ export const CLOSE_MS = 260;
 const SETTLE_MS = 200;
 const DRAG_START = 5;
 const CLOSE_DISTANCE = 120;
-const CLOSE_SPEED = 0.6; // points per millisecond
 const easeOut = Easing.out(Easing.cubic);
 const native = { useNativeDriver: true } as const;
 
 /** The finger's distance, damped: the sheet follows less the further it is pulled. */
-export const dragOffsetOf = (d: number) => (d > 0 ? d * (1 - Math.min(d / 800, 0.5)) : 0);
+export const dragOffsetOf = dampedDrag;
 
 /**
  * The partial-trip sheet's moves: rising in, following a drag of its handle, and one close
@@ -74,18 +75,18 @@ export function createPartialSheetMotion(windowHeight: number) {
     );
   };
 
-  const pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => g.dy > DRAG_START,
-    onPanResponderMove: (_, g) => drag.setValue(dragOffsetOf(g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) {
-        closedByDrag = true;
-        close();
-      } else {
-        play(timing(drag, 0, SETTLE_MS));
-      }
+  const settle = () => play(timing(drag, 0, SETTLE_MS));
+  const panHandlers = createSheetDrag({
+    takeOnTouch: false,
+    takeBelow: DRAG_START,
+    closeDistance: CLOSE_DISTANCE,
+    onDrag: (offset) => drag.setValue(offset),
+    onPassed: () => {
+      closedByDrag = true;
+      close();
     },
-    onPanResponderTerminate: () => play(timing(drag, 0, SETTLE_MS)),
+    onShort: settle,
+    onTerminate: settle,
   });
 
   return {
@@ -101,7 +102,7 @@ export function createPartialSheetMotion(windowHeight: number) {
         drag.interpolate({ inputRange: [0, 400], outputRange: [1, 0.94], extrapolate: 'clamp' }),
       ),
     },
-    panHandlers: pan.panHandlers,
+    panHandlers,
     open,
     close,
     setOnClosed(callback: () => void) {

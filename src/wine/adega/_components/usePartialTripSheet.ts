@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { useAddQrCodes } from '@/data/transports/transportMutations';
 import { useFeedback } from '@/foundation/platform/feedback/useFeedback';
@@ -45,7 +46,7 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
   }
 
   const addCodes = useAddQrCodes();
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
   const latest = useRef({ detail, onUpdated });
   useEffect(() => {
     latest.current = { detail, onUpdated };
@@ -54,8 +55,8 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
   const handleSubmitScans = useCallback(
     async (codes: string[]) => {
       const current = latest.current.detail;
-      if (!current || codes.length === 0 || sending.current) return;
-      sending.current = true;
+      if (!current || codes.length === 0 || sending.isHeld()) return;
+      sending.take();
       setSubmitError(false);
       try {
         await addCodes.mutateAsync({ stopId: current.stopId, body: { qrCodes: [...codes] } });
@@ -63,7 +64,7 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
         setSubmitError(true);
         return;
       } finally {
-        sending.current = false;
+        sending.release();
       }
       setScannerOpen(false);
       latest.current.onUpdated?.();

@@ -1,25 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SelectModal } from '@/components/SelectModal';
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
@@ -99,152 +89,8 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
     },
   };
 
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={form.requestClose}
-    >
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: sheet.backdrop }]}
-      >
-        <Pressable testID="add-trip-backdrop" style={StyleSheet.absoluteFill} onPress={form.requestClose} />
-      </Animated.View>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.anchor}
-        pointerEvents="box-none"
-      >
-        <Animated.View
-          testID="add-trip-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.bannerBackground,
-              maxHeight: sheet.windowHeight * 0.92 - insets.bottom,
-              paddingBottom: insets.bottom + 16,
-              transform: [{ translateY: sheet.translateY }],
-            },
-          ]}
-        >
-          <View testID="add-trip-handle" style={styles.handleArea} {...sheet.dragHandlers}>
-            <View style={[styles.grabBar, { backgroundColor: colors.neutral }]} />
-          </View>
-          <Text style={[styles.title, { color: colors.textInverse }]}>{t('components.addTrip.newTrip')}</Text>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <FieldRow
-              label={t('components.addTrip.producer')}
-              required
-              placeholder={t('components.addTrip.selectProducer')}
-              value={form.producer?.label ?? ''}
-              disabled={form.producersLoading}
-              error={form.errors.producer}
-              onPress={() => form.setActiveModal('producer')}
-            />
-            <View style={styles.codes}>
-              <QrScanField
-                value={form.qrCode}
-                onScan={form.handleQrCodeScan}
-                onClear={form.handleQrCodeClear}
-                error={form.errors.qrCode}
-              />
-              <TripCodeField
-                value={form.codeDigits}
-                onChangeDigits={form.handleCodeDigitsChange}
-                error={form.errors.code}
-              />
-            </View>
-            <View style={styles.sectionTitle}>
-              <Text style={[styles.section, { color: colors.textInverse }]}>
-                {t('components.addTrip.harvestInfo')}
-              </Text>
-              {form.entries.length > 0 ? (
-                <View style={[styles.badge, { backgroundColor: colors.background }]}>
-                  <Text style={styles.badgeText}>{form.entries.length}</Text>
-                </View>
-              ) : null}
-            </View>
-            {form.errors.entries ? (
-              <Text style={[styles.error, { color: colors.error }]}>
-                {t('components.addTrip.harvestAdd')}
-              </Text>
-            ) : null}
-            {form.entries.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.entries}>
-                {form.entries.map((entry) => (
-                  <EntryCard key={entry.id} entry={entry} onRemove={() => form.handleRemoveEntry(entry.id)} />
-                ))}
-              </ScrollView>
-            ) : null}
-            <DraftForm
-              expanded={form.draftExpanded}
-              onToggle={form.toggleDraft}
-              producer={form.producer}
-              producerDetailLoading={form.producerDetailLoading}
-              unitsFailed={form.unitsFailed}
-              onRetryUnits={() => void form.retryUnits()}
-              harvestsLoading={form.harvestsLoading}
-              harvestsFailed={form.harvestsFailed}
-              onRetryHarvests={() => void form.retryHarvests()}
-              draftUnit={form.draftUnit}
-              draftParcel={form.draftParcel}
-              draftGrape={form.draftGrape}
-              draftReady={form.draftReady}
-              duplicateError={form.duplicateError}
-              setActiveModal={form.setActiveModal}
-              onAdd={form.handleAddEntry}
-            />
-            <View style={styles.noteLine}>
-              <Text style={[styles.section, { color: colors.textInverse }]}>
-                {t('components.addTrip.note')}
-              </Text>
-              <Text style={[styles.counter, { color: colors.textInverseSecondary }]}>
-                {form.note.length}/{NOTE_MAX}
-              </Text>
-            </View>
-            <TextInput
-              accessibilityLabel={t('components.addTrip.note')}
-              value={form.note}
-              onChangeText={form.setNote}
-              placeholder={t('components.addTrip.notePlace')}
-              placeholderTextColor={colors.neutral}
-              multiline
-              numberOfLines={3}
-              style={[
-                styles.note,
-                {
-                  borderColor: form.note ? colors.background : colors.info3,
-                  color: colors.textInverse,
-                  backgroundColor: colors.card,
-                },
-              ]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('components.addTrip.createTrip')}
-              accessibilityState={{ disabled: form.submitting, busy: form.submitting }}
-              disabled={form.submitting}
-              onPress={() => void form.handleSubmit()}
-              style={[
-                styles.submit,
-                { backgroundColor: colors.background, opacity: form.submitting ? 0.7 : 1 },
-              ]}
-            >
-              {form.submitting ? (
-                <ActivityIndicator testID="add-trip-submitting" size="small" color="#FFFFFF" />
-              ) : (
-                <>
-                  <Ionicons name="checkmark-circle-outline" size={20} color="#FFFFFF" />
-                  <Text style={styles.submitText}>{t('components.addTrip.createTrip')}</Text>
-                </>
-              )}
-            </Pressable>
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
-
+  const overlay = (
+    <>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <FeedbackCard
           type="error"
@@ -289,12 +135,142 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
           colors={colors}
         />
       ))}
-    </Modal>
+    </>
+  );
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onDismiss={form.requestClose}
+      backdrop={sheet.backdrop}
+      backdropTestID="add-trip-backdrop"
+      keyboard
+      testID="add-trip-sheet"
+      translateY={sheet.translateY}
+      sheetStyle={[
+        styles.sheet,
+        {
+          backgroundColor: colors.bannerBackground,
+          maxHeight: sheet.windowHeight * 0.92 - insets.bottom,
+          paddingBottom: insets.bottom + 16,
+        },
+      ]}
+      handle={{
+        testID: 'add-trip-handle',
+        style: styles.handleArea,
+        barStyle: [styles.grabBar, { backgroundColor: colors.neutral }],
+        panHandlers: sheet.dragHandlers,
+      }}
+      overlay={overlay}
+    >
+      <Text style={[styles.title, { color: colors.textInverse }]}>{t('components.addTrip.newTrip')}</Text>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <FieldRow
+          label={t('components.addTrip.producer')}
+          required
+          placeholder={t('components.addTrip.selectProducer')}
+          value={form.producer?.label ?? ''}
+          disabled={form.producersLoading}
+          error={form.errors.producer}
+          onPress={() => form.setActiveModal('producer')}
+        />
+        <View style={styles.codes}>
+          <QrScanField
+            value={form.qrCode}
+            onScan={form.handleQrCodeScan}
+            onClear={form.handleQrCodeClear}
+            error={form.errors.qrCode}
+          />
+          <TripCodeField
+            value={form.codeDigits}
+            onChangeDigits={form.handleCodeDigitsChange}
+            error={form.errors.code}
+          />
+        </View>
+        <View style={styles.sectionTitle}>
+          <Text style={[styles.section, { color: colors.textInverse }]}>
+            {t('components.addTrip.harvestInfo')}
+          </Text>
+          {form.entries.length > 0 ? (
+            <View style={[styles.badge, { backgroundColor: colors.background }]}>
+              <Text style={styles.badgeText}>{form.entries.length}</Text>
+            </View>
+          ) : null}
+        </View>
+        {form.errors.entries ? (
+          <Text style={[styles.error, { color: colors.error }]}>{t('components.addTrip.harvestAdd')}</Text>
+        ) : null}
+        {form.entries.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.entries}>
+            {form.entries.map((entry) => (
+              <EntryCard key={entry.id} entry={entry} onRemove={() => form.handleRemoveEntry(entry.id)} />
+            ))}
+          </ScrollView>
+        ) : null}
+        <DraftForm
+          expanded={form.draftExpanded}
+          onToggle={form.toggleDraft}
+          producer={form.producer}
+          producerDetailLoading={form.producerDetailLoading}
+          unitsFailed={form.unitsFailed}
+          onRetryUnits={() => void form.retryUnits()}
+          harvestsLoading={form.harvestsLoading}
+          harvestsFailed={form.harvestsFailed}
+          onRetryHarvests={() => void form.retryHarvests()}
+          draftUnit={form.draftUnit}
+          draftParcel={form.draftParcel}
+          draftGrape={form.draftGrape}
+          draftReady={form.draftReady}
+          duplicateError={form.duplicateError}
+          setActiveModal={form.setActiveModal}
+          onAdd={form.handleAddEntry}
+        />
+        <View style={styles.noteLine}>
+          <Text style={[styles.section, { color: colors.textInverse }]}>{t('components.addTrip.note')}</Text>
+          <Text style={[styles.counter, { color: colors.textInverseSecondary }]}>
+            {form.note.length}/{NOTE_MAX}
+          </Text>
+        </View>
+        <TextInput
+          accessibilityLabel={t('components.addTrip.note')}
+          value={form.note}
+          onChangeText={form.setNote}
+          placeholder={t('components.addTrip.notePlace')}
+          placeholderTextColor={colors.neutral}
+          multiline
+          numberOfLines={3}
+          style={[
+            styles.note,
+            {
+              borderColor: form.note ? colors.background : colors.info3,
+              color: colors.textInverse,
+              backgroundColor: colors.card,
+            },
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('components.addTrip.createTrip')}
+          accessibilityState={{ disabled: form.submitting, busy: form.submitting }}
+          disabled={form.submitting}
+          onPress={() => void form.handleSubmit()}
+          style={[styles.submit, { backgroundColor: colors.background, opacity: form.submitting ? 0.7 : 1 }]}
+        >
+          {form.submitting ? (
+            <ActivityIndicator testID="add-trip-submitting" size="small" color={palette.white} />
+          ) : (
+            <>
+              <Ionicons name="checkmark-circle-outline" size={20} color={palette.white} />
+              <Text style={styles.submitText}>{t('components.addTrip.createTrip')}</Text>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
   grabBar: { width: 44, height: 5, borderRadius: 3 },
@@ -311,7 +287,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   error: { fontSize: 12, marginBottom: 8 },
   entries: { marginBottom: 12 },
   noteLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
@@ -333,5 +309,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 15,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  submitText: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

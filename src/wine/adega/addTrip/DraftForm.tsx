@@ -6,6 +6,7 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import type { SelectOption } from '@/data/varieties/SelectOption';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { FieldRow } from './FieldRow';
@@ -165,8 +166,12 @@ export function DraftForm({
                 : { borderColor: colors.neutral },
             ]}
           >
-            <Ionicons name="add-circle-outline" size={18} color={draftReady ? '#FFFFFF' : colors.neutral} />
-            <Text style={[styles.addText, { color: draftReady ? '#FFFFFF' : colors.neutral }]}>
+            <Ionicons
+              name="add-circle-outline"
+              size={18}
+              color={draftReady ? palette.white : colors.neutral}
+            />
+            <Text style={[styles.addText, { color: draftReady ? palette.white : colors.neutral }]}>
               {t('components.addTrip.add')}
             </Text>
           </Pressable>

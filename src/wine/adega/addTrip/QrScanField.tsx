@@ -7,6 +7,7 @@ import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
 import { useCameraPermission } from '@/components/scanner/QRCameraView';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 /** How long the read code stays on the camera before the window closes. */
@@ -115,7 +116,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
           scanner={scanner}
           onRead={state.scanned ? undefined : onRead}
           instructionText={t('components.addTrip.qrCodeInstruction')}
-          accentColor="#F89F59"
+          accentColor={palette.orange340}
         >
           <FeedbackCard
             type="error"

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isValidQRCodeFormat } from '@/components/scanner/isValidQRCodeFormat';
 import { useProducerHarvests } from '@/data/harvests/useProducerHarvests';
 import { isNetworkFailure } from '@/data/outbox/networkFailure';
@@ -18,13 +19,12 @@ import { useOwnActorId } from '@/foundation/cache/meReaders';
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { buildCreateStopRequest } from './buildCreateStopRequest';
 import { buildDraftOptions } from './buildDraftOptions';
-import { checkManualTrip, hasErrors, NO_ERRORS, type ManualTripErrors } from './checkManualTrip';
-import { keepCodeDigits } from './keepCodeDigits';
-import { NOTE_MAX } from './manualTripLimits';
+import { checkManualTrip, hasErrors } from './checkManualTrip';
+import { initialManualTripForm, manualTripFormReducer, type AddTripModalKey } from './manualTripFormReducer';
 import { toManualValidationTrip } from './toManualValidationTrip';
-import { tripEntryId, type TripEntry } from './TripEntry';
+import { tripEntryId } from './TripEntry';
 
-export type AddTripModalKey = 'producer' | 'draft_unit' | 'draft_parcel' | 'draft_grape';
+export type { AddTripModalKey };
 
 type Input = {
   /** The sheet's closing animation; `after` runs once it has ended. */
@@ -55,31 +55,20 @@ function refusalText(error: unknown): string | null {
 
 /** The manual trip form: its fields, the draft entry, its pick lists and the create request. */
 export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) {
-  const [producer, setProducer] = useState<SelectOption | null>(null);
-  const [entries, setEntries] = useState<TripEntry[]>([]);
-  const [note, setNoteText] = useState('');
-  const [qrCode, setQrCode] = useState(() => prefillOf(initialQrCode));
-  const [prefilled, setPrefilled] = useState(() => prefillOf(initialQrCode));
-  const [codeDigits, setCodeDigits] = useState('');
-  const [errors, setErrors] = useState<ManualTripErrors>(NO_ERRORS);
-  const [activeModal, setActiveModal] = useState<AddTripModalKey | null>(null);
-  const [submitError, setSubmitError] = useState(false);
-  const [submitErrorMessage, setSubmitErrorMessage] = useState<string | null>(null);
-  const [pendingProducer, setPendingProducer] = useState<SelectOption | null>(null);
-  const [showProducerConfirm, setShowProducerConfirm] = useState(false);
-  const [showDiscardConfirm, setShowDiscardConfirm] = useState(false);
-  const [draftUnit, setDraftUnit] = useState<SelectOption | null>(null);
-  const [draftParcel, setDraftParcel] = useState<SelectOption | null>(null);
-  const [draftGrape, setDraftGrape] = useState<SelectOption | null>(null);
-  const [duplicateError, setDuplicateError] = useState(false);
-  const [draftExpanded, setDraftExpanded] = useState(true);
+  const [state, dispatch] = useReducer(
+    manualTripFormReducer,
+    prefillOf(initialQrCode),
+    initialManualTripForm,
+  );
+  const { producer, entries, note, qrCode, prefilled, codeDigits, draftUnit, draftParcel, draftGrape } =
+    state;
 
   // One key per distinct request of this form: pressing again after a lost answer resends the
   // same key, so the back-end answers with the stop it made instead of making a second one.
   const keys = useRef(new Map<string, string>());
   /** Keys whose last send got no answer: the server may hold that trip already. */
   const unanswered = useRef(new Set<string>());
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
   const ownId = useOwnActorId();
   const queryClient = useQueryClient();
 
@@ -112,133 +101,66 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   );
 
   const resetForm = useCallback(() => {
-    const code = prefillOf(initialQrCode);
-    setProducer(null);
-    setEntries([]);
-    setNoteText('');
-    setQrCode(code);
-    setPrefilled(code);
-    setCodeDigits('');
-    setErrors(NO_ERRORS);
-    setActiveModal(null);
-    setSubmitError(false);
-    setSubmitErrorMessage(null);
-    setPendingProducer(null);
-    setShowProducerConfirm(false);
-    setShowDiscardConfirm(false);
-    setDraftUnit(null);
-    setDraftParcel(null);
-    setDraftGrape(null);
-    setDuplicateError(false);
-    setDraftExpanded(true);
+    dispatch({ type: 'reset', prefilled: prefillOf(initialQrCode) });
     keys.current.clear();
     unanswered.current.clear();
   }, [initialQrCode]);
 
-  const applyProducer = (option: SelectOption) => {
-    animateLayout();
-    setProducer(option);
-    setEntries([]);
-    setDraftUnit(null);
-    setDraftParcel(null);
-    setDraftGrape(null);
-    setDuplicateError(false);
-    setErrors((current) => ({ ...current, producer: false }));
-    setActiveModal(null);
-    setDraftExpanded(true);
-  };
-
   const handleProducerSelect = (option: SelectOption) => {
     if (entries.length === 0) {
-      applyProducer(option);
+      animateLayout();
+      dispatch({ type: 'producerApplied', producer: option });
       return;
     }
-    setActiveModal(null);
     // The producer already chosen is no change: his entries stay.
-    if (producer && sameId(producer.id, option.id)) return;
-    setPendingProducer(option);
-    setShowProducerConfirm(true);
+    if (producer && sameId(producer.id, option.id)) {
+      dispatch({ type: 'listShown', key: null });
+      return;
+    }
+    dispatch({ type: 'producerChangeAsked', producer: option });
   };
 
   const handleProducerConfirm = () => {
-    if (pendingProducer) applyProducer(pendingProducer);
-    setPendingProducer(null);
-    setShowProducerConfirm(false);
+    if (state.pendingProducer) animateLayout();
+    dispatch({ type: 'producerChangeAnswered', confirmed: true });
   };
 
-  const handleProducerCancel = () => {
-    setPendingProducer(null);
-    setShowProducerConfirm(false);
-  };
+  const handleProducerCancel = () => dispatch({ type: 'producerChangeAnswered', confirmed: false });
 
-  const handleDraftUnitSelect = (option: SelectOption) => {
-    setDraftUnit(option);
-    setDraftParcel(null);
-    setDraftGrape(null);
-    setDuplicateError(false);
-    setActiveModal(null);
-  };
-
-  const handleDraftParcelSelect = (option: SelectOption) => {
-    setDraftParcel(option);
-    setDraftGrape(null);
-    setDuplicateError(false);
-    setActiveModal(null);
-  };
-
-  const handleDraftGrapeSelect = (option: SelectOption) => {
-    setDraftGrape(option);
-    setDuplicateError(false);
-    setActiveModal(null);
-  };
+  const handleDraftUnitSelect = (option: SelectOption) => dispatch({ type: 'draftUnitChosen', option });
+  const handleDraftParcelSelect = (option: SelectOption) => dispatch({ type: 'draftParcelChosen', option });
+  const handleDraftGrapeSelect = (option: SelectOption) => dispatch({ type: 'draftGrapeChosen', option });
 
   const handleAddEntry = () => {
     if (!draftUnit || !draftParcel || !draftGrape) return;
     const id = tripEntryId(draftUnit, draftParcel, draftGrape);
     if (entries.some((entry) => entry.id === id)) {
-      setDuplicateError(true);
+      dispatch({ type: 'duplicateEntry' });
       return;
     }
     animateLayout();
-    setDraftExpanded(false);
-    setEntries([...entries, { id, unit: draftUnit, parcel: draftParcel, grape: draftGrape }]);
-    setDraftUnit(null);
-    setDraftParcel(null);
-    setDraftGrape(null);
-    setDuplicateError(false);
-    setErrors((current) => ({ ...current, entries: false }));
+    dispatch({ type: 'entryAdded', entry: { id, unit: draftUnit, parcel: draftParcel, grape: draftGrape } });
   };
 
   const handleRemoveEntry = (entryId: string) => {
     animateLayout();
-    const remaining = entries.filter((entry) => entry.id !== entryId);
-    setEntries(remaining);
-    if (remaining.length === 0) setDraftExpanded(true);
+    dispatch({ type: 'entryRemoved', id: entryId });
   };
 
   const toggleDraft = () => {
     animateLayout();
-    setDraftExpanded((open) => !open);
+    dispatch({ type: 'draftToggled' });
   };
 
-  const handleQrCodeScan = (code: string) => {
-    setQrCode(code);
-    setErrors((current) => ({ ...current, qrCode: false }));
-  };
-
-  const handleQrCodeClear = () => setQrCode('');
-
-  const handleCodeDigitsChange = (digits: string) => {
-    setCodeDigits(keepCodeDigits(digits));
-    setErrors((current) => ({ ...current, code: false }));
-  };
-
-  const setNote = (text: string) => setNoteText(text.slice(0, NOTE_MAX));
-
-  const dismissSubmitError = () => {
-    setSubmitError(false);
-    setSubmitErrorMessage(null);
-  };
+  const handleQrCodeScan = (code: string) => dispatch({ type: 'qrScanned', code });
+  const handleQrCodeClear = () => dispatch({ type: 'qrCleared' });
+  const handleCodeDigitsChange = (digits: string) => dispatch({ type: 'codeTyped', digits });
+  const setNote = (text: string) => dispatch({ type: 'noteTyped', text });
+  const dismissSubmitError = () => dispatch({ type: 'submitErrorDismissed' });
+  const setActiveModal = useCallback(
+    (key: AddTripModalKey | null) => dispatch({ type: 'listShown', key }),
+    [],
+  );
 
   /** Something the user put together that a close would throw away. */
   const holdsWork =
@@ -246,9 +168,9 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
 
   /** A backdrop tap, the back action or a drag: true when the sheet closes now, false when it asks first. */
   const requestClose = (): boolean => {
-    if (sending.current) return false;
+    if (sending.isHeld()) return false;
     if (holdsWork) {
-      setShowDiscardConfirm(true);
+      dispatch({ type: 'discardAsked' });
       return false;
     }
     closeSheet();
@@ -256,43 +178,41 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   };
 
   const handleDiscardConfirm = () => {
-    setShowDiscardConfirm(false);
+    dispatch({ type: 'discardAnswered' });
     closeSheet();
   };
 
-  const handleDiscardCancel = () => setShowDiscardConfirm(false);
+  const handleDiscardCancel = () => dispatch({ type: 'discardAnswered' });
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    if (sending.isHeld()) return;
     const found = checkManualTrip({ producer, entries, qrCode, codeDigits });
-    setErrors(found);
+    dispatch({ type: 'checked', errors: found });
     if (hasErrors(found) || !producer) return;
-    setSubmitError(false);
-    setSubmitErrorMessage(null);
+    dispatch({ type: 'submitStarted' });
     const body = buildCreateStopRequest({ producerId: producer.id, entries, qrCode, note, codeDigits });
     const bodyText = JSON.stringify(body);
     const idempotencyKey = keys.current.get(bodyText) ?? newIdempotencyKey();
     keys.current.set(bodyText, idempotencyKey);
-    sending.current = true;
+    sending.take();
     try {
       // After a lost answer, a back-end that ignores the key would make a second trip: look for
       // the trip of this box first and adopt it. A look that gets no answer sends nothing.
-      const found =
+      const saved =
         unanswered.current.has(idempotencyKey) && ownId !== null
           ? await findStopByQr(body.qrCode, ownId)
           : null;
       // An adopted trip skipped the mutation, whose success would have reloaded the trip lists.
-      if (found) void queryClient.invalidateQueries({ queryKey: transportKeys.all });
-      const response = found ?? (await createStop.mutateAsync({ body, config: { idempotencyKey } }));
+      if (saved) void queryClient.invalidateQueries({ queryKey: transportKeys.all });
+      const response = saved ?? (await createStop.mutateAsync({ body, config: { idempotencyKey } }));
       unanswered.current.delete(idempotencyKey);
       const trip = toManualValidationTrip(response, index);
       closeSheet(() => onSuccess?.(trip));
     } catch (error) {
       if (isNetworkFailure(error)) unanswered.current.add(idempotencyKey);
-      setSubmitErrorMessage(refusalText(error));
-      setSubmitError(true);
+      dispatch({ type: 'submitFailed', message: refusalText(error) });
     } finally {
-      sending.current = false;
+      sending.release();
     }
   };
 
@@ -302,16 +222,16 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     note,
     qrCode,
     codeDigits,
-    errors,
-    activeModal,
-    showProducerConfirm,
-    pendingProducer,
-    showDiscardConfirm,
+    errors: state.errors,
+    activeModal: state.activeModal,
+    showProducerConfirm: state.showProducerConfirm,
+    pendingProducer: state.pendingProducer,
+    showDiscardConfirm: state.showDiscardConfirm,
     draftUnit,
     draftParcel,
     draftGrape,
-    duplicateError,
-    draftExpanded,
+    duplicateError: state.duplicateError,
+    draftExpanded: state.draftExpanded,
     producerOptions: producers.options,
     producersLoading: producers.loading,
     producerDetailLoading: unitsLoading,
@@ -323,9 +243,9 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     draftGrapeOptions: grapeOptions,
     draftReady: !!draftUnit && !!draftParcel && !!draftGrape,
     submitting: createStop.isPending,
-    submitError,
+    submitError: state.submitError,
     /** The back-end's reason for a refusal; none when no answer came. */
-    submitErrorMessage,
+    submitErrorMessage: state.submitErrorMessage,
     holdsWork,
     dismissSubmitError,
     setNote,

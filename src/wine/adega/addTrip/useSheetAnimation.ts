@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, PanResponder, useWindowDimensions } from 'react-native';
+import { Animated, Keyboard, useWindowDimensions } from 'react-native';
 
-import { sheetDragOffset } from '@/components/createActionSheetMotion';
+import { createSheetDrag } from '@/components/sheet/createSheetDrag';
 
 const CLOSE_DISTANCE = 120;
-/** Points per millisecond. */
-const CLOSE_SPEED = 0.6;
 const native = { useNativeDriver: true } as const;
 
 type Callbacks = {
@@ -57,22 +55,26 @@ function createSheetMotion(startHeight: number) {
     backdrop.setValue(0);
   };
 
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 5,
-    onPanResponderMove: (_, gesture) => {
-      if (gesture.dy > 0) drag.setValue(sheetDragOffset(gesture.dy));
+  const springBack = () =>
+    Animated.spring(drag, { toValue: 0, tension: 120, friction: 11, ...native }).start();
+  const dragHandlers = createSheetDrag({
+    takeOnTouch: true,
+    takeBelow: 5,
+    closeDistance: CLOSE_DISTANCE,
+    // Upward moves leave the sheet where it is.
+    onDrag: (offset, dy) => {
+      if (dy > 0) drag.setValue(offset);
     },
-    onPanResponderRelease: (_, gesture) => {
-      const passed = gesture.dy > CLOSE_DISTANCE || gesture.vy > CLOSE_SPEED;
-      if (!passed || !(callbacks.onDismissRequest?.() ?? true)) {
-        Animated.spring(drag, { toValue: 0, tension: 120, friction: 11, ...native }).start();
+    onPassed: () => {
+      if (!(callbacks.onDismissRequest?.() ?? true)) {
+        springBack();
         return;
       }
       closedByDrag.current = true;
       // The request may have started the close itself; a second start does nothing.
       closeSheet();
     },
+    onShort: springBack,
   });
 
   return {
@@ -85,7 +87,7 @@ function createSheetMotion(startHeight: number) {
     openSheet,
     closeSheet,
     resetPosition,
-    dragHandlers: responder.panHandlers,
+    dragHandlers,
     follow: (next: Callbacks, windowHeight: number) => {
       callbacks = next;
       height = windowHeight;

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { cardTime, cardTripCode, cardUnitText, type TripCardData } from '../home/toTripCardData';
@@ -58,7 +59,7 @@ export function TripCard({ trip, onPress, onValidate }: Props) {
           onPress={onValidate}
           style={[styles.validate, { backgroundColor: colors.background }]}
         >
-          <MaterialIcons name="check" size={20} color="#FFFFFF" />
+          <MaterialIcons name="check" size={20} color={palette.white} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -9,6 +9,7 @@ import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useTransport } from '@/data/transports/useTransport';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 type Props = { visible: boolean; onClose: () => void; line: HarvestLine };
@@ -28,7 +29,13 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
   if (feature && !trip.isLoading) {
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-        <TripInfoSheet feature={feature} onClose={onClose} colors={colors} showMap={false} varieties={index} />
+        <TripInfoSheet
+          feature={feature}
+          onClose={onClose}
+          colors={colors}
+          showMap={false}
+          varieties={index}
+        />
       </Modal>
     );
   }
@@ -66,7 +73,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackAlpha45 },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -83,5 +90,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700' },
   text: { fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12 },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
+  retryText: { color: palette.white, fontWeight: '700' },
 });

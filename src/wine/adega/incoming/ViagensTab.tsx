@@ -10,6 +10,7 @@ import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupAc
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { EmptyCard } from './EmptyCard';
@@ -77,7 +78,7 @@ export function ViagensTab({
   } else if (lines.error) {
     body = (
       <View style={styles.centre} testID="viagens-error">
-        <MaterialIcons name="cloud-off" size={48} color="#DC2626" />
+        <MaterialIcons name="cloud-off" size={48} color={palette.red490} />
         <Text style={styles.errorTitle}>{t('tabs.adega.errorTitle', 'Falha ao carregar conteúdo')}</Text>
         <Text style={styles.errorText}>
           {t('tabs.adega.errorSubtitle', 'Verifique a sua ligação e tente novamente.')}
@@ -176,8 +177,8 @@ export function ViagensTab({
           <Text style={[styles.actionText, { color: colors.background }]}>{t('tabs.adega.addTrip')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.action, styles.filled]} onPress={onOpenScanner}>
-          <MaterialIcons name="qr-code-scanner" size={20} color="#FFFFFF" />
-          <Text style={[styles.actionText, { color: '#FFFFFF' }]}>{t('tabs.adega.scanQR')}</Text>
+          <MaterialIcons name="qr-code-scanner" size={20} color={palette.white} />
+          <Text style={[styles.actionText, { color: palette.white }]}>{t('tabs.adega.scanQR')}</Text>
         </Pressable>
       </View>
     </View>
@@ -255,7 +256,7 @@ function makeStyles(colors: ThemeColors) {
       borderRadius: 12,
       backgroundColor: colors.background,
     },
-    retryText: { color: '#FFFFFF', fontWeight: '700' },
+    retryText: { color: palette.white, fontWeight: '700' },
     strip: {
       marginHorizontal: 16,
       marginBottom: 8,
@@ -273,7 +274,7 @@ function makeStyles(colors: ThemeColors) {
       borderRadius: 10,
       backgroundColor: colors.background,
     },
-    stripButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+    stripButtonText: { color: palette.white, fontWeight: '700', fontSize: 13 },
     actions: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
     action: {
       flex: 1,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { NAVIGATE_AFTER_READ_MS, useAdegaQRScanner } from './useAdegaQRScanner';
 
@@ -17,7 +18,7 @@ export function AdegaQRScannerScreen() {
       scanner={scanner}
       onRead={onRead}
       instructionText={t('tabs.qr.text')}
-      accentColor="#F89F59"
+      accentColor={palette.orange340}
     >
       <FeedbackCard
         type="success"

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useUploadFile } from '@/data/files/useUploadFile';
 import { hasId } from '@/data/hasId';
 import { useUpdateStopInfo } from '@/data/transports/transportMutations';
@@ -54,7 +55,7 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
   const problem = problemOf && problemOf.trip === validationTrip ? problemOf.text : null;
   // The photo already stored for this validation: a new try sends its id again.
   const uploaded = useRef<{ trip: ValidationTrip; uri: string; fileId: Id } | null>(null);
-  const running = useRef(false);
+  const running = useSubmitGuard();
 
   const stop = useMemo(
     () => (preloaded ? null : findValidationStop(trip.data, validationTrip?.destinationId)),
@@ -84,7 +85,7 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
 
   const handleValidationConfirm = useCallback(
     async (submission: ValidationSubmission): Promise<boolean> => {
-      if (running.current) return false;
+      if (running.isHeld()) return false;
       if (!validationTrip || stopState !== 'ready' || !hasId(stopId)) {
         const text = t(UNREADY_TEXT[stopState] ?? 'components.validation.tripLoading');
         if (validationTrip) setProblemOf({ trip: validationTrip, text });
@@ -97,7 +98,7 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
         setProblemOf({ trip: validationTrip, text: t('components.validation.fixFields') });
         return false;
       }
-      running.current = true;
+      running.take();
       setProblemOf(null);
       try {
         let fileId: Id | undefined;
@@ -139,7 +140,7 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
         await onSuccess();
         return true;
       } finally {
-        running.current = false;
+        running.release();
       }
     },
     [
@@ -156,6 +157,7 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
       feedback,
       fail,
       t,
+      running,
     ],
   );
 

@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgParcela } from '@/components/SvgParcela';
-import { SvgRedWine } from '@/components/SvgRedWine';
+import { wineColorLook } from '@/components/wineColorLook';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
 
 import type { Activity } from './Activity';
-import { wineLook } from './wineLook';
 
 export type ActivityCardProps = {
   item: Activity;
@@ -21,7 +19,7 @@ export type ActivityCardProps = {
 /** One pending reading session, with its delete block beside it. */
 export function ActivityCard({ item, colors, onPress, onDelete }: ActivityCardProps) {
   const { t } = useTranslation();
-  const look = wineLook(item.varietyColor, colors);
+  const look = wineColorLook(colors, item.varietyColor);
   return (
     <View style={styles.row} testID={`activity-${item.idExternal}`}>
       <Pressable
@@ -29,7 +27,7 @@ export function ActivityCard({ item, colors, onPress, onDelete }: ActivityCardPr
         onPress={onPress}
         style={({ pressed }) => [styles.card, { backgroundColor: colors.card, opacity: pressed ? 0.75 : 1 }]}
       >
-        <View style={[styles.bar, { backgroundColor: look.accent }]} />
+        <View style={[styles.bar, { backgroundColor: look.color }]} />
         <View style={styles.body}>
           <View style={styles.line}>
             <SvgUnProd width={14} height={14} color={colors.textInverseSecondary} />
@@ -45,9 +43,9 @@ export function ActivityCard({ item, colors, onPress, onDelete }: ActivityCardPr
           </View>
           <View style={styles.line}>
             <View style={[styles.grapeIcon, { backgroundColor: look.bg }]}>
-              {look.red ? <SvgRedWine width={12} height={12} /> : <SvgWhiteWine width={12} height={12} />}
+              <look.Picture width={12} height={12} />
             </View>
-            <Text numberOfLines={1} style={[styles.variety, { color: look.accent }]}>
+            <Text numberOfLines={1} style={[styles.variety, { color: look.color }]}>
               {item.varietyName}
             </Text>
           </View>

@@ -2,14 +2,21 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 const SWAY_MS = 1400;
 
 /** The empty lists' looping picture: a leaf that sways, full width and 128 high. */
-export function EmptyLoopAnimation({ color = '#C2864A' }: { color?: string }) {
+export function EmptyLoopAnimation({ color = palette.orange470 }: { color?: string }) {
   const [sway] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(sway, { toValue, duration: SWAY_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(sway, {
+        toValue,
+        duration: SWAY_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
     return () => loop.stop();
@@ -25,4 +32,6 @@ export function EmptyLoopAnimation({ color = '#C2864A' }: { color?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { width: '100%', height: 128, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: 128, alignItems: 'center', justifyContent: 'center' },
+});

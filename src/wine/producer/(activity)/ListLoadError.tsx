@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 type Props = { onRetry: () => void; buttonColor: string };
 
 /** The records lists' failed-load block: what went wrong and a way to try again. */
@@ -9,7 +11,7 @@ export function ListLoadError({ onRetry, buttonColor }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.block} testID="list-load-error">
-      <Ionicons name="cloud-offline-outline" size={40} color="#DC2626" />
+      <Ionicons name="cloud-offline-outline" size={40} color={palette.red490} />
       <Text style={styles.title}>{t('components.tripDetails.errorTitle')}</Text>
       <Text style={styles.subtitle}>{t('components.tripDetails.errorSubtitle')}</Text>
       <Pressable
@@ -17,7 +19,7 @@ export function ListLoadError({ onRetry, buttonColor }: Props) {
         onPress={onRetry}
         style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.8 : 1 }]}
       >
-        <Ionicons name="refresh" size={16} color="#FFFFFF" />
+        <Ionicons name="refresh" size={16} color={palette.white} />
         <Text style={styles.buttonText}>{t('components.tripDetails.retry')}</Text>
       </Pressable>
     </View>
@@ -26,8 +28,8 @@ export function ListLoadError({ onRetry, buttonColor }: Props) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: '#2D3A2E', textAlign: 'center' },
-  subtitle: { fontSize: 13, color: '#6B7280', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: palette.grey800, textAlign: 'center' },
+  subtitle: { fontSize: 13, color: palette.grey540, textAlign: 'center' },
   button: {
     marginTop: 8,
     flexDirection: 'row',
@@ -37,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { color: palette.white, fontWeight: '700' },
 });

@@ -4,16 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgParcela } from '@/components/SvgParcela';
-import { SvgRedWine } from '@/components/SvgRedWine';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
+import { wineColorLook } from '@/components/wineColorLook';
 import { haptics } from '@/foundation/platform/haptics/haptics';
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 import type { Id } from '@/server/api/records';
 
 import type { Activity } from './Activity';
 import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { formatActivityTime } from './formatActivityTime';
-import { wineLook } from './wineLook';
 
 export type QRDetailModalProps = {
   visible: boolean;
@@ -44,7 +43,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
   }, [shown, backdrop, rise]);
 
   if (!shown || !activity) return null;
-  const look = wineLook(activity.varietyColor, colors);
+  const look = wineColorLook(colors, activity.varietyColor);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
@@ -67,9 +66,9 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
             </View>
             <View style={styles.line}>
               <View style={[styles.grapeIcon, { backgroundColor: look.bg }]}>
-                {look.red ? <SvgRedWine width={12} height={12} /> : <SvgWhiteWine width={12} height={12} />}
+                <look.Picture width={12} height={12} />
               </View>
-              <Text style={[styles.variety, { color: look.accent }]}>{activity.varietyName}</Text>
+              <Text style={[styles.variety, { color: look.color }]}>{activity.varietyName}</Text>
             </View>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
@@ -112,7 +111,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
                   setProposed(code);
                 }}
               >
-                <Ionicons name="trash-outline" size={18} color="#DC2626" />
+                <Ionicons name="trash-outline" size={18} color={palette.red490} />
               </Pressable>
             </View>
           ))}
@@ -137,7 +136,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { backgroundColor: palette.blackAlpha45 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -1,9 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useOncePerShowing } from '@/components/useOncePerShowing';
+import { DialogShell } from '@/components/DialogShell';
+
+import { DialogAnswers } from '@/components/DialogAnswers';
+import { DialogWarning } from '@/components/DialogWarning';
+import { useDialogAnswer } from '@/components/useDialogAnswer';
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 export type VindimaConfirmModalProps = {
@@ -18,7 +23,6 @@ export type VindimaConfirmModalProps = {
 
 const FADE_MS = 280;
 const SPRING = { tension: 80, friction: 9, useNativeDriver: true } as const;
-const WARNING_SIGN = '\u26A0\uFE0F';
 
 /** Asks before a harvest is started or finished; neither can be undone. */
 export function VindimaConfirmModal({
@@ -36,7 +40,7 @@ export function VindimaConfirmModal({
   const [scale] = useState(() => new Animated.Value(0.88));
   const [lift] = useState(() => new Animated.Value(20));
   // One answer per showing: a second press on Confirm must not start the harvest twice.
-  const takeAnswer = useOncePerShowing(visible);
+  const { confirm, cancel } = useDialogAnswer(visible, onConfirm, onCancel);
 
   useEffect(() => {
     if (!visible) return;
@@ -55,96 +59,56 @@ export function VindimaConfirmModal({
 
   if (!visible) return null;
 
-  const answer = (confirmed: boolean) => {
-    if (!takeAnswer()) return;
-    if (confirmed) {
-      void haptics.success();
-      onConfirm();
-    } else {
-      void haptics.light();
-      onCancel();
-    }
-  };
-
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => answer(false)}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable
-          testID="vindima-confirm-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => answer(false)}
+    <DialogShell
+      onRequestClose={() => cancel()}
+      backdropStyle={styles.backdrop}
+      backdropOpacity={backdrop}
+      backdropTestID="vindima-confirm-backdrop"
+      onBackdropPress={() => cancel()}
+      cardStyle={[styles.card, { backgroundColor: colors.card, opacity: backdrop, transform: [{ scale }] }]}
+    >
+      <Animated.View style={{ transform: [{ translateY: lift }] }}>
+        <Text style={[styles.title, { color: colors.textInverse }]}>
+          {t(isStarting ? 'components.vinConfirm.startTitle' : 'components.vinConfirm.title')}
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
+          {t(isStarting ? 'components.vinConfirm.startSubtitle' : 'components.vinConfirm.subtitle')}
+        </Text>
+        <View style={[styles.summary, { backgroundColor: colors.inputBackground }]}>
+          <Text style={[styles.summaryLand, { color: colors.textInverseSecondary }]}>
+            {land.toUpperCase()}
+          </Text>
+          <Text style={[styles.summaryMain, { color: colors.textInverse }]}>{`${parcel} · ${grape}`}</Text>
+        </View>
+        <DialogWarning
+          text={t(isStarting ? 'components.vinConfirm.startWarning' : 'components.vinConfirm.warning')}
+        />
+        <DialogAnswers
+          cancel={{
+            label: t('components.common.cancel'),
+            onPress: () => cancel(),
+            bg: colors.bannerBackground,
+            text: colors.textInverse,
+          }}
+          confirm={{
+            label: t('components.common.confirm'),
+            onPress: confirm,
+            bg: colors.background,
+            text: colors.text,
+          }}
         />
       </Animated.View>
-      <View style={styles.center} pointerEvents="box-none">
-        <Animated.View
-          style={[styles.card, { backgroundColor: colors.card, opacity: backdrop, transform: [{ scale }] }]}
-        >
-          <Animated.View style={{ transform: [{ translateY: lift }] }}>
-            <Text style={[styles.title, { color: colors.textInverse }]}>
-              {t(isStarting ? 'components.vinConfirm.startTitle' : 'components.vinConfirm.title')}
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.textInverseSecondary }]}>
-              {t(isStarting ? 'components.vinConfirm.startSubtitle' : 'components.vinConfirm.subtitle')}
-            </Text>
-            <View style={[styles.summary, { backgroundColor: colors.inputBackground }]}>
-              <Text style={[styles.summaryLand, { color: colors.textInverseSecondary }]}>
-                {land.toUpperCase()}
-              </Text>
-              <Text
-                style={[styles.summaryMain, { color: colors.textInverse }]}
-              >{`${parcel} · ${grape}`}</Text>
-            </View>
-            <View style={styles.warning}>
-              <Text style={styles.warningText}>
-                {`${WARNING_SIGN}  ${t(isStarting ? 'components.vinConfirm.startWarning' : 'components.vinConfirm.warning')}`}
-              </Text>
-            </View>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => answer(false)}
-                style={[styles.button, { backgroundColor: colors.bannerBackground }]}
-              >
-                <Text style={[styles.buttonText, { color: colors.textInverse }]}>
-                  {t('components.common.cancel')}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => answer(true)}
-                style={[styles.button, { backgroundColor: colors.background }]}
-              >
-                <Text style={[styles.buttonText, { color: colors.text }]}>
-                  {t('components.common.confirm')}
-                </Text>
-              </Pressable>
-            </View>
-          </Animated.View>
-        </Animated.View>
-      </View>
-    </Modal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 22, padding: 20 },
+  backdrop: { backgroundColor: palette.blackAlpha55 },
+  card: { borderRadius: 22, padding: 20 },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6 },
   summary: { borderRadius: 14, padding: 12, marginTop: 14, alignItems: 'center' },
   summaryLand: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
   summaryMain: { fontSize: 16, fontWeight: '700', marginTop: 4, textAlign: 'center' },
-  warning: {
-    backgroundColor: '#FFF8EC',
-    borderColor: '#FDE68A',
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 10,
-    marginTop: 12,
-  },
-  warningText: { color: '#92400E', fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: { flex: 1, borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700' },
 });

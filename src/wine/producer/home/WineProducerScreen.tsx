@@ -9,6 +9,7 @@ import { InfoBanner } from '@/components/InfoBanner';
 import { SelectModal } from '@/components/SelectModal';
 import { SelectTrigger } from '@/components/SelectTrigger';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
@@ -96,7 +97,7 @@ export function WineProducerScreen() {
                   onPress={home.clearAll}
                   style={styles.clear}
                 >
-                  <Ionicons name="close" size={12} color="#FFFFFF" />
+                  <Ionicons name="close" size={12} color={palette.white} />
                 </Pressable>
               ) : null}
             </View>
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#DC2626',
+    backgroundColor: palette.red490,
     alignItems: 'center',
     justifyContent: 'center',
   },

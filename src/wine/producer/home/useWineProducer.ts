@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { nextHarvestState } from '@/data/harvests/nextHarvestState';
 import { useHarvests } from '@/data/harvests/useHarvests';
 import { useUpdateHarvestState } from '@/data/harvests/useUpdateHarvestState';
@@ -84,19 +85,19 @@ export function useWineProducer() {
   const later = useLater();
 
   // The confirmation's one request: a second confirm while it runs starts nothing.
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
   const mutate = updateState.mutate;
   const handleVindimaConfirm = useCallback(() => {
     setShowConfirm(false);
     const next = nextHarvestState(harvestState);
-    if (harvestId === null || !next || sending.current) return;
+    if (harvestId === null || !next || sending.isHeld()) return;
     const kind: FeedbackKind = harvestState === 'IS_READY' ? 'startHarvest' : 'endHarvest';
     // The state change needs the server: offline, nothing is sent and the producer is told why.
     if (isOffline) {
       setOfflineKind(kind);
       return;
     }
-    sending.current = true;
+    sending.take();
     mutate(
       { harvestId, state: next },
       {
@@ -108,11 +109,11 @@ export function useWineProducer() {
         onError: (error) =>
           later(() => (wasAnswered(error) ? setShowError(true) : setOfflineKind(kind)), FEEDBACK_DELAY_MS),
         onSettled: () => {
-          sending.current = false;
+          sending.release();
         },
       },
     );
-  }, [harvestState, harvestId, isOffline, mutate, later]);
+  }, [harvestState, harvestId, isOffline, mutate, later, sending]);
 
   const handleGrapeDisabledPress = useCallback(() => {
     (land ? parcelRef : landRef).current?.shake();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgLockClose } from '@/components/SvgLockClose';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { DOCK_COLORS } from './dockConfig';
 import { ScanPulse } from './ScanPulse';
@@ -79,7 +80,7 @@ export function CenterScanButton({ live, onPress }: Props) {
           {live ? (
             <ScanPulse />
           ) : (
-            <SvgLockClose width={22} height={22} color="#FFFFFF" testID="scan-locked" />
+            <SvgLockClose width={22} height={22} color={palette.white} testID="scan-locked" />
           )}
         </Pressable>
       </Animated.View>

@@ -1,19 +1,8 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  ThemeProvider as NavigationThemeProvider,
-  Stack,
-  usePathname,
-} from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { usePathname } from 'expo-router';
 
-import { Footer } from '@/components/Footer';
-import { useQRDecoder } from '@/components/scanner/prepareQRDecoder';
+import { SectionFrame } from '@/components/SectionFrame';
 import { SECTION_HOME } from '@/foundation/session/sectionAccess';
-import { SectionGuard } from '@/foundation/session/SectionGuard';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { useTheme } from '@/foundation/platform/theme/useTheme';
 
 import { ProducerMachinery } from '../offline/ProducerMachinery';
 import { isTabBarHidden } from './isTabBarHidden';
@@ -22,38 +11,20 @@ import { ProducerTabBar } from './ProducerTabBar';
 /** The producer section: its stack, the footer, the sync with its banner and, where it belongs, the dock. */
 export function ProducerLayout() {
   return (
-    <SectionGuard section="producer">
-      <ProducerShell />
-    </SectionGuard>
+    <SectionFrame section="producer">
+      <ProducerDock />
+    </SectionFrame>
   );
 }
 
-function ProducerShell() {
-  const { isDark } = useTheme();
-  // The browser build's QR reader is loaded while the network is there, before any scanner opens.
-  useQRDecoder();
+function ProducerDock() {
   const pathname = usePathname();
   // A winery user reaches the shared settings screen here: the producer's sync is not his.
   const isProducer = useAuthStore((s) => s.isAuthenticated && s.homeRoute === SECTION_HOME.producer);
-
   return (
-    <View style={styles.fill}>
-      <NavigationThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
-        <StatusBar style={isDark ? 'light' : 'dark'} animated />
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: 'transparent' },
-            animation: 'simple_push',
-            animationDuration: 500,
-          }}
-        />
-      </NavigationThemeProvider>
-      <Footer />
+    <>
       {isProducer && <ProducerMachinery />}
       {!isTabBarHidden(pathname) && <ProducerTabBar />}
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

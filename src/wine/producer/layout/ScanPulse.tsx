@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** The live central button's looping picture: a scan mark with a ring that keeps widening. */
 export function ScanPulse() {
   const [ring] = useState(() => new Animated.Value(0));
@@ -30,7 +32,7 @@ export function ScanPulse() {
           },
         ]}
       />
-      <Ionicons name="qr-code-outline" size={24} color="#FFFFFF" />
+      <Ionicons name="qr-code-outline" size={24} color={palette.white} />
     </View>
   );
 }
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 export const PRODUCER_SETTINGS_ROUTE = '/(industry)/wine/producer/settings';
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 13, marginTop: 2 },
   square: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: 1 },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.35)', overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  track: { height: 4, borderRadius: 2, backgroundColor: palette.whiteAlpha35, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 2, backgroundColor: palette.white },
   extra: { gap: 10 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** The step badge of the wizard headers; the caller fills "Passo {{step}} de {{total}}". */
 export function StepPill({ label }: { label: string }) {
   return (
@@ -12,10 +14,10 @@ export function StepPill({ label }: { label: string }) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: palette.whiteAlpha25,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  label: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  label: { color: palette.white, fontSize: 12, fontWeight: '700' },
 });

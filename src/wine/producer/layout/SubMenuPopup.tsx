@@ -3,6 +3,8 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { SubMenuItem } from './dockConfig';
 
 type Props = {
@@ -29,7 +31,7 @@ export function SubMenuPopup({ items, onSelect, onClose }: Props) {
                 }}
               >
                 <Text style={styles.label}>{t(item.labelKey)}</Text>
-                <Ionicons name="chevron-forward" size={16} color="#A87C5F" />
+                <Ionicons name="chevron-forward" size={16} color={palette.orange480} />
               </Pressable>
               {index < items.length - 1 && <View style={styles.separator} />}
             </Fragment>
@@ -46,10 +48,10 @@ const styles = StyleSheet.create({
     marginBottom: 110,
     marginRight: 24,
     minWidth: 180,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     paddingVertical: 4,
-    shadowColor: '#6B4226',
+    shadowColor: palette.orange720,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  label: { fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
-  separator: { height: 1, backgroundColor: '#F2E0CC', marginHorizontal: 12 },
+  label: { fontSize: 14, fontWeight: '600', color: palette.grey800 },
+  separator: { height: 1, backgroundColor: palette.orange130, marginHorizontal: 12 },
 });

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { palette } from '@/foundation/platform/theme/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -61,8 +62,8 @@ export const RIGHT_TABS: TabItem[] = [
 ];
 
 export const DOCK_COLORS = {
-  accent: '#F97316',
-  focusedTile: '#FDE8D7',
-  idle: '#A87C5F',
-  focusedLabel: '#C2410C',
+  accent: palette.orange470B,
+  focusedTile: palette.orange80,
+  idle: palette.orange480,
+  focusedLabel: palette.orange600,
 } as const;

@@ -6,7 +6,13 @@ type Props = { label: string; value: string; colors: ThemeColors; fullWidth?: bo
 
 export function InfoCell({ label, value, colors, fullWidth = false }: Props) {
   return (
-    <View style={[styles.cell, { backgroundColor: colors.inputBackground }, fullWidth ? styles.full : styles.half]}>
+    <View
+      style={[
+        styles.cell,
+        { backgroundColor: colors.inputBackground },
+        fullWidth ? styles.full : styles.half,
+      ]}
+    >
       <Text style={[styles.label, { color: colors.textInverseSecondary }]}>{label.toUpperCase()}</Text>
       <Text style={[styles.value, { color: colors.textInverse }]} numberOfLines={1}>
         {value}

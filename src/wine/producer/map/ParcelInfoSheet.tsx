@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { getCorCfg } from './getCorCfg';
 import { InfoCell } from './InfoCell';
@@ -38,7 +39,9 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
   if (!shown) return null;
   const cor = getCorCfg(colors, String(shown.cor));
   const stateKey = `tabs.producer.mapScreen.stateValue.${String(shown.harvestState)}`;
-  const stateText = i18n.exists(stateKey) ? t(stateKey as 'tabs.producer.mapScreen.stateValue.IS_READY') : String(shown.harvestState ?? '');
+  const stateText = i18n.exists(stateKey)
+    ? t(stateKey as 'tabs.producer.mapScreen.stateValue.IS_READY')
+    : String(shown.harvestState ?? '');
 
   return (
     <Animated.View
@@ -57,9 +60,15 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
         </View>
         <View style={[styles.badge, { backgroundColor: cor.bg, borderColor: cor.border }]}>
           <cor.Picture width={16} height={16} />
-          <Text style={[styles.badgeText, { color: cor.text }]}>{String(shown.cor)}</Text>
+          <Text style={[styles.badgeText, { color: cor.color }]}>{String(shown.cor)}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="parcel-sheet-close" hitSlop={10} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="parcel-sheet-close"
+          hitSlop={10}
+          onPress={onClose}
+        >
           <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
         </Pressable>
       </View>
@@ -67,14 +76,21 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
         <InfoCell label={t('tabs.producer.mapScreen.grape')} value={shown.casta} colors={colors} fullWidth />
         <InfoCell label={t('tabs.producer.mapScreen.category')} value={shown.categoria} colors={colors} />
         <InfoCell label={t('tabs.producer.mapScreen.state')} value={stateText} colors={colors} />
-        <InfoCell label={t('tabs.producer.mapScreen.areaMap')} value={`${shown.areaMapa} ha`} colors={colors} />
+        <InfoCell
+          label={t('tabs.producer.mapScreen.areaMap')}
+          value={`${shown.areaMapa} ha`}
+          colors={colors}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={() => onConfirm(shown)}
-        style={({ pressed }) => [styles.confirm, { backgroundColor: colors.background, opacity: pressed ? 0.85 : 1 }]}
+        style={({ pressed }) => [
+          styles.confirm,
+          { backgroundColor: colors.background, opacity: pressed ? 0.85 : 1 },
+        ]}
       >
-        <Ionicons name="checkmark-circle" size={20} color="#FFFFFF" />
+        <Ionicons name="checkmark-circle" size={20} color={palette.white} />
         <Text style={styles.confirmText}>{t('tabs.producer.confirmSelection')}</Text>
       </Pressable>
     </Animated.View>
@@ -90,12 +106,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 16,
     gap: 12,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 8,
   },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
+  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.grey160 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleBlock: { flex: 1 },
   title: { fontSize: 18, fontWeight: '800' },
@@ -119,5 +135,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 14,
   },
-  confirmText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  confirmText: { color: palette.white, fontWeight: '800', fontSize: 15 },
 });

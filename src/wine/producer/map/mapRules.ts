@@ -59,7 +59,10 @@ const parse = (text: string | null | undefined): number | null => {
  * The phone's position handed over by the home. The home sends "0" and "0" when it has none
  * (no permission, no fix); that pair is no position, not a point in the Gulf of Guinea.
  */
-export function routePosition(lat: string | null | undefined, lng: string | null | undefined): Coordinates | null {
+export function routePosition(
+  lat: string | null | undefined,
+  lng: string | null | undefined,
+): Coordinates | null {
   const latitude = parse(lat);
   const longitude = parse(lng);
   if (latitude === null || longitude === null) return null;
@@ -118,7 +121,8 @@ type Geometry = { type: string; coordinates?: unknown } | null | undefined;
 /** The ring the camera flies over: a polygon's outer ring, or the largest outer ring of a multipolygon. */
 export function targetRing(geometry: Geometry): LngLat[] | null {
   if (!geometry) return null;
-  if (geometry.type === 'Polygon') return ((geometry.coordinates as LngLat[][])[0] ?? null) as LngLat[] | null;
+  if (geometry.type === 'Polygon')
+    return ((geometry.coordinates as LngLat[][])[0] ?? null) as LngLat[] | null;
   if (geometry.type !== 'MultiPolygon') return null;
   let best: LngLat[] | null = null;
   for (const polygon of geometry.coordinates as LngLat[][][]) {
@@ -154,7 +158,9 @@ function insideRing(point: LngLat, ring: readonly LngLat[]): boolean {
 
 /** Whether a position lies on a multipolygon (holes left out). */
 export function containsPoint(coordinates: readonly LngLat[][][], point: LngLat): boolean {
-  return coordinates.some((polygon) => polygon.reduce((inside, ring) => inside !== insideRing(point, ring), false));
+  return coordinates.some((polygon) =>
+    polygon.reduce((inside, ring) => inside !== insideRing(point, ring), false),
+  );
 }
 
 /** The parcel drawn on top at a pressed position (later features are drawn over earlier ones). */

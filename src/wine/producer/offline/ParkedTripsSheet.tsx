@@ -7,6 +7,7 @@ import { resolveLocale } from '@/data/format/resolveLocale';
 import { giveBackParkedItem, type GiveBackResult } from '@/data/outbox/giveBackParkedItem';
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useMe } from '@/foundation/cache/useMe';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { BANNER_LOOK } from './bannerState';
 
@@ -114,17 +115,17 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha35, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 18,
     gap: 12,
     maxHeight: '80%',
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#2D3A2E' },
-  outcome: { fontSize: 13, color: '#15803D' },
+  title: { fontSize: 17, fontWeight: '700', color: palette.grey800 },
+  outcome: { fontSize: 13, color: palette.green710 },
   list: { flexGrow: 0 },
   listContent: { gap: 10 },
   item: {
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
   },
-  itemTitle: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  itemLine: { fontSize: 12, color: '#6B4226' },
+  itemTitle: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  itemLine: { fontSize: 12, color: palette.orange720 },
   itemError: { fontSize: 12, fontWeight: '600' },
   confirm: { gap: 8 },
   row: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end' },
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 12, fontWeight: '700', color: LOOK.color },
   danger: { backgroundColor: LOOK.color },
-  dangerText: { color: '#FFFFFF' },
+  dangerText: { color: palette.white },
 });

@@ -1,3 +1,5 @@
+import { palette } from '@/foundation/platform/theme/palette';
+
 export type BannerState = 'offline' | 'error' | 'syncing' | 'waiting' | 'synced';
 
 type OutboxEntry = { status: 'pending' | 'sending' | 'error'; lastError?: string };
@@ -57,11 +59,31 @@ export const BANNER_LOOK: Record<
     border: string;
   }
 > = {
-  offline: { icon: 'cloud-offline-outline', color: '#B45309', background: '#FFFBEB', border: '#FDE68A' },
-  error: { icon: 'alert-circle-outline', color: '#B91C1C', background: '#FEF2F2', border: '#FECACA' },
-  syncing: { icon: null, color: '#1D4ED8', background: '#EFF6FF', border: '#BFDBFE' },
-  waiting: { icon: 'time-outline', color: '#1D4ED8', background: '#EFF6FF', border: '#BFDBFE' },
-  synced: { icon: 'checkmark-circle-outline', color: '#15803D', background: '#F0FDF4', border: '#BBF7D0' },
+  offline: {
+    icon: 'cloud-offline-outline',
+    color: palette.orange630,
+    background: palette.amber40,
+    border: palette.amber230,
+  },
+  error: {
+    icon: 'alert-circle-outline',
+    color: palette.red580,
+    background: palette.red30,
+    border: palette.red110,
+  },
+  syncing: { icon: null, color: palette.blue520, background: palette.blue30, border: palette.blue130 },
+  waiting: {
+    icon: 'time-outline',
+    color: palette.blue520,
+    background: palette.blue30,
+    border: palette.blue130,
+  },
+  synced: {
+    icon: 'checkmark-circle-outline',
+    color: palette.green710,
+    background: palette.green30,
+    border: palette.green150,
+  },
 };
 
 export const SYNCED_SHOW_MS = 3000;

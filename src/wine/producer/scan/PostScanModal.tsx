@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
-import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ActionCard } from './ActionCard';
@@ -37,7 +37,7 @@ export function PostScanModal(props: PostScanModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const red = grapeColor === 'Tinto';
+  const look = wineColorLook(colors, grapeColor);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -53,7 +53,7 @@ export function PostScanModal(props: PostScanModalProps) {
         <View style={[styles.handle, { backgroundColor: colors.info3 }]} />
         <View style={styles.header}>
           <View style={[styles.check, { backgroundColor: colors.successGreen }]}>
-            <Ionicons name="checkmark" size={20} color="#FFFFFF" />
+            <Ionicons name="checkmark" size={20} color={palette.white} />
           </View>
           <View style={styles.headerTexts}>
             <Text style={[styles.title, { color: colors.textInverse }]}>
@@ -75,18 +75,12 @@ export function PostScanModal(props: PostScanModalProps) {
           />
           <Tag icon={<SvgParcela width={PICTURE} height={PICTURE} />} label={parcel} colors={colors} />
           <Tag
-            icon={
-              red ? (
-                <SvgRedWine width={PICTURE} height={PICTURE} />
-              ) : (
-                <SvgWhiteWine width={PICTURE} height={PICTURE} />
-              )
-            }
+            icon={<look.Picture width={PICTURE} height={PICTURE} />}
             label={grape}
             colors={colors}
-            bg={red ? colors.wineRedBg : colors.wineWhiteBg}
-            border={red ? colors.wineRedBorder : colors.wineWhiteBorder}
-            textColor={red ? colors.wineRed : colors.wineWhiteBar}
+            bg={look.bg}
+            border={look.border}
+            textColor={look.color}
           />
         </View>
         <View style={styles.actions}>
@@ -119,7 +113,7 @@ export function PostScanModal(props: PostScanModalProps) {
             subtitle={t('components.PostScan.associateTripText')}
             onPress={props.onAssociateTrip}
             colors={colors}
-            borderColor="#000000"
+            borderColor={palette.black}
           />
         </View>
         {pendingCount > 0 ? (

@@ -7,13 +7,14 @@ import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCamera
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
 import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { boxCountText } from './boxCountText';
 import { PostScanModal } from './PostScanModal';
 import { ScannedListFooter } from './ScannedListFooter';
 import { NAVIGATE_DELAY, REFUSED_NOTICE_MS, useProducerScan } from './useProducerScan';
 
-const ACCENT = '#F89F59';
+const ACCENT = palette.orange340;
 
 /** The box scanner: each box read joins the current reading session. */
 export function ProducerScanScreen() {
@@ -54,7 +55,7 @@ export function ProducerScanScreen() {
           codes.length > 0 ? (
             <View style={styles.footer}>
               <View style={styles.pill}>
-                <Ionicons name="cube-outline" size={16} color="#FFFFFF" />
+                <Ionicons name="cube-outline" size={16} color={palette.white} />
                 <Text style={styles.pillText}>{boxCountText(t, codes.length)}</Text>
               </View>
               <ScannedListFooter
@@ -109,17 +110,17 @@ export function ProducerScanScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   footer: { gap: 10 },
   pill: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: 'rgba(248, 159, 89, 0.85)',
+    backgroundColor: palette.orange340Alpha85,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  pillText: { color: palette.white, fontSize: 13, fontWeight: '700' },
 });

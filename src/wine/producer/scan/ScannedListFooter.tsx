@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { boxCountText } from './boxCountText';
 import { chipLabel } from './chipLabel';
 
@@ -12,7 +14,7 @@ export type ScannedListFooterProps = {
   onConfirm: () => void;
 };
 
-const ACCENT = '#F89F59';
+const ACCENT = palette.orange340;
 
 /**
  * The newest boxes shown as chips; the older ones of a long session are counted in one chip
@@ -69,28 +71,28 @@ const Chip = memo(function Chip({ code, onRemove }: { code: string; onRemove: (c
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.blackAlpha60,
     borderRadius: 18,
     padding: 12,
     gap: 10,
     marginHorizontal: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  count: { color: palette.white, fontSize: 15, fontWeight: '700' },
   confirm: { backgroundColor: ACCENT, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  confirmText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  confirmText: { color: palette.white, fontWeight: '700', fontSize: 14 },
   chips: { gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: 'rgba(248, 159, 89, 0.35)',
+    backgroundColor: palette.orange340Alpha35,
     borderColor: ACCENT,
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  more: { backgroundColor: 'rgba(255, 255, 255, 0.15)', borderColor: 'rgba(255, 255, 255, 0.6)' },
+  chipText: { color: palette.white, fontSize: 13, fontWeight: '600' },
+  more: { backgroundColor: 'rgba(255, 255, 255, 0.15)', borderColor: palette.whiteAlpha60 },
 });

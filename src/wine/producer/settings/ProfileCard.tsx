@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { SETTINGS_ACCENT } from './settingsLook';
 
 /** Who is signed in. */
@@ -23,18 +25,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1.5,
-    borderColor: '#F2E0CC',
+    borderColor: palette.orange130,
     borderRadius: 16,
   },
   avatar: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFF1E6',
+    backgroundColor: palette.orange50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, fontSize: 16, fontWeight: '700', color: '#2D3A2E' },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.grey800 },
 });

@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { SettingRowConfig } from './settingsLook';
 
 type Props = { config: SettingRowConfig; isLast: boolean };
@@ -21,16 +23,16 @@ export function SettingRow({ config, isLast }: Props) {
       {config.key === 'language' && config.value !== undefined && (
         <Text style={styles.value}>{config.value}</Text>
       )}
-      <Ionicons name="chevron-forward" size={16} color="#F2E0CC" />
+      <Ionicons name="chevron-forward" size={16} color={palette.orange130} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#FFF1E6' },
+  separated: { borderBottomWidth: 1, borderBottomColor: palette.orange50 },
   pressed: { opacity: 0.7 },
   iconTile: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 14, color: '#2D3A2E' },
-  value: { fontSize: 13, color: '#9CA3AF' },
+  label: { flex: 1, fontSize: 14, color: palette.grey800 },
+  value: { fontSize: 13, color: palette.grey350 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AboutModal } from '@/components/AboutModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { LanguageModal } from '@/foundation/language/LanguageModal';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../layout/dockConfig';
@@ -63,11 +64,17 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 18 },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: '#6B4226', marginLeft: 4 },
+  sectionTitle: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    color: palette.orange720,
+    marginLeft: 4,
+  },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1.5,
-    borderColor: '#F2E0CC',
+    borderColor: palette.orange130,
     borderRadius: 16,
     overflow: 'hidden',
   },

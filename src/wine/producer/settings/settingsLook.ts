@@ -1,18 +1,20 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 export type SettingRowKey = 'language' | 'version' | 'terms' | 'privacy' | 'logout';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const SETTINGS_ACCENT = '#F89F59';
+export const SETTINGS_ACCENT = palette.orange340;
 
 export const ROW_ICON_CONFIG: Record<SettingRowKey, { icon: IconName; iconColor: string; iconBg: string }> = {
-  language: { icon: 'language-outline', iconColor: '#F89F59', iconBg: '#FFF1E6' },
-  version: { icon: 'information-circle-outline', iconColor: '#6B4226', iconBg: '#F2E0CC' },
-  terms: { icon: 'document-text-outline', iconColor: '#6B4226', iconBg: '#FEF2F2' },
-  privacy: { icon: 'shield-checkmark-outline', iconColor: '#6B4226', iconBg: '#FEF2F2' },
-  logout: { icon: 'log-out-outline', iconColor: '#6B4226', iconBg: '#FEF2F2' },
+  language: { icon: 'language-outline', iconColor: palette.orange340, iconBg: palette.orange50 },
+  version: { icon: 'information-circle-outline', iconColor: palette.orange720, iconBg: palette.orange130 },
+  terms: { icon: 'document-text-outline', iconColor: palette.orange720, iconBg: palette.red30 },
+  privacy: { icon: 'shield-checkmark-outline', iconColor: palette.orange720, iconBg: palette.red30 },
+  logout: { icon: 'log-out-outline', iconColor: palette.orange720, iconBg: palette.red30 },
 };
 
 /** Each interface language named in itself. */

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
-import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
 import { NO_VALUE } from '@/data/format/formatDateTime';
 import type { LineSummary } from '@/data/reception/buildPartialTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { formatKg } from '../sumWeights';
@@ -54,7 +54,7 @@ export function ParcelaSummaryTable({ lines }: { lines: LineSummary[] }) {
             <Text style={[styles.groupName, { color: colors.textInverse }]}>{group.up}</Text>
           </View>
           {group.lines.map((line) => {
-            const Wine = line.color === 'Tinto' ? SvgRedWine : SvgWhiteWine;
+            const Wine = wineColorLook(colors, line.color).Picture;
             return (
               <View key={String(line.id)} style={[styles.line, { borderColor: colors.glassBorder }]}>
                 <View style={styles.cell}>
@@ -72,7 +72,9 @@ export function ParcelaSummaryTable({ lines }: { lines: LineSummary[] }) {
                 <Text style={[styles.weight, { color: colors.textInverse }]}>
                   {line.received ? formatKg(line.weight) : NO_VALUE}
                 </Text>
-                <View style={[styles.dot, { backgroundColor: line.received ? '#16A34A' : colors.neutral }]} />
+                <View
+                  style={[styles.dot, { backgroundColor: line.received ? palette.green640 : colors.neutral }]}
+                />
               </View>
             );
           })}

@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgRedWine } from '@/components/SvgRedWine';
-import { SvgWhiteWine } from '@/components/SvgWhiteWine';
+import { wineColorLook } from '@/components/wineColorLook';
 import { formatTime } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import type { QrEntry } from '@/data/reception/buildPartialTripDetail';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 /** One box of the stop: read or pending, its variety, unit and parcel, and its harvest time. */
@@ -14,11 +14,11 @@ export function QREntryRow({ entry }: { entry: QrEntry }) {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const read = entry.status === 'read';
-  const red = entry.color === 'Tinto';
-  const Wine = red ? SvgRedWine : SvgWhiteWine;
+  const look = wineColorLook(colors, entry.color);
+  const Wine = look.Picture;
   return (
     <View testID={`qr-entry-${entry.id}`} style={[styles.row, { borderColor: colors.glassBorder }]}>
-      <View style={[styles.disc, { backgroundColor: read ? '#DCFCE7' : colors.inputBackground }]}>
+      <View style={[styles.disc, { backgroundColor: read ? palette.green70 : colors.inputBackground }]}>
         <MaterialIcons
           name={read ? 'check' : 'schedule'}
           size={18}
@@ -29,11 +29,9 @@ export function QREntryRow({ entry }: { entry: QrEntry }) {
       <View style={styles.body}>
         <View style={styles.top}>
           <Text style={[styles.code, { color: colors.textInverse }]}>{entry.id}</Text>
-          <View style={[styles.pill, { backgroundColor: red ? colors.wineRedBg : colors.wineWhiteBg }]}>
+          <View style={[styles.pill, { backgroundColor: look.bg }]}>
             <Wine width={14} height={14} />
-            <Text style={[styles.pillText, { color: red ? colors.wineRed : colors.wineWhiteBar }]}>
-              {entry.casta}
-            </Text>
+            <Text style={[styles.pillText, { color: look.color }]}>{entry.casta}</Text>
           </View>
         </View>
         <Text style={[styles.place, { color: colors.textInverseSecondary }]}>

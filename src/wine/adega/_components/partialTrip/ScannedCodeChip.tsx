@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 type Props = { code: string; onRemove: (code: string) => void };
 
 /** One collected code; a tap takes it off the list. */
@@ -13,7 +15,7 @@ export function ScannedCodeChip({ code, onRemove }: Props) {
       style={styles.chip}
     >
       <Text style={styles.code}>{code}</Text>
-      <MaterialIcons name="close" size={14} color="#FFFFFF" />
+      <MaterialIcons name="close" size={14} color={palette.white} />
     </Pressable>
   );
 }
@@ -26,9 +28,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.blackAlpha60,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: palette.whiteAlpha35,
   },
-  code: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
+  code: { color: palette.white, fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { EmptyLoopAnimation } from '../EmptyLoopAnimation';
 
 type Props = {
@@ -19,7 +21,11 @@ export function EmptyHistoricalState({ title, subtitle, showClear, clearText, on
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {showClear ? (
-        <Pressable accessibilityRole="button" onPress={onClear} style={[styles.button, { borderColor: accentColor }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClear}
+          style={[styles.button, { borderColor: accentColor }]}
+        >
           <Text style={[styles.buttonText, { color: accentColor }]}>{clearText}</Text>
         </Pressable>
       ) : null}
@@ -29,8 +35,8 @@ export function EmptyHistoricalState({ title, subtitle, showClear, clearText, on
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24, gap: 6 },
-  title: { fontSize: 16, fontWeight: '700', color: '#6B7280' },
-  subtitle: { fontSize: 13, color: '#9CA3AF', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: palette.grey540 },
+  subtitle: { fontSize: 13, color: palette.grey350, textAlign: 'center' },
   button: { marginTop: 10, borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { fontWeight: '700' },
 });

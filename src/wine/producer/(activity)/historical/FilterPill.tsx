@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 
 type Props = {
@@ -26,12 +28,12 @@ export function FilterPill({ label, icon, value, active, onPress, onClear, testI
       style={[
         styles.pill,
         chosen
-          ? { backgroundColor: '#FFFFFF', borderColor: HISTORY_ACCENT }
-          : { backgroundColor: active ? 'rgba(255, 255, 255, 0.4)' : 'rgba(255, 255, 255, 0.22)' },
+          ? { backgroundColor: palette.white, borderColor: HISTORY_ACCENT }
+          : { backgroundColor: active ? palette.whiteAlpha40 : palette.whiteAlpha22 },
       ]}
     >
-      <Ionicons name={icon} size={14} color={chosen ? HISTORY_ACCENT : '#FFFFFF'} />
-      <Text numberOfLines={1} style={[styles.text, { color: chosen ? HISTORY_ACCENT : '#FFFFFF' }]}>
+      <Ionicons name={icon} size={14} color={chosen ? HISTORY_ACCENT : palette.white} />
+      <Text numberOfLines={1} style={[styles.text, { color: chosen ? HISTORY_ACCENT : palette.white }]}>
         {value ?? label}
       </Text>
       {chosen ? (
@@ -45,7 +47,7 @@ export function FilterPill({ label, icon, value, active, onPress, onClear, testI
           <Ionicons name="close-circle" size={16} color={HISTORY_ACCENT} />
         </Pressable>
       ) : (
-        <Ionicons name={active ? 'chevron-up' : 'chevron-down'} size={14} color="#FFFFFF" />
+        <Ionicons name={active ? 'chevron-up' : 'chevron-down'} size={14} color={palette.white} />
       )}
     </Pressable>
   );
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: palette.whiteAlpha35,
   },
   text: { flex: 1, fontSize: 12, fontWeight: '700' },
 });

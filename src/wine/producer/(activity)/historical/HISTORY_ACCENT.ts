@@ -1,2 +1,4 @@
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** The trip history's accent colour. */
-export const HISTORY_ACCENT = '#F89F59';
+export const HISTORY_ACCENT = palette.orange340;

@@ -1,12 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DateRange } from '@/components/DateRange';
 import { TripDetailModal } from '@/components/TripDetailModal';
-import { useCompletedTransports } from '@/data/transports/useCompletedTransports';
-import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
@@ -15,31 +13,20 @@ import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ListLoadError } from '../ListLoadError';
 import { EmptyHistoricalState } from './EmptyHistoricalState';
 import { FilterPill } from './FilterPill';
-import { filterTrips, uniqueOptions } from './filterTrips';
-import { groupByDate } from './groupByDate';
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
-import type { HistoryRow, HistoryTrip } from './HistoryTrip';
+import type { HistoryRow } from './HistoryTrip';
 import { OptionPicker } from './OptionPicker';
-import { toHistoryTrips } from './toHistoryTrips';
 import { TripCard } from './TripCard';
-
-type ListName = 'up' | 'parcela' | 'grape';
+import { useHistoricalScreen } from './useHistoricalScreen';
 
 /** The producer's completed trips by day, with date, unit, parcel and variety filters and a search. */
 export function HistoricalScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const colors = useThemeColors();
-  const completed = useCompletedTransports();
-  const { index } = useVarietyTypes();
-
-  const [range, setRange] = useState<DateRange | null>(null);
-  const [search, setSearch] = useState('');
-  const [unit, setUnit] = useState<string | null>(null);
-  const [parcel, setParcel] = useState<string | null>(null);
-  const [variety, setVariety] = useState<string | null>(null);
-  const [openList, setOpenList] = useState<ListName | null>(null);
-  const [selected, setSelected] = useState<HistoryTrip | null>(null);
+  const screen = useHistoricalScreen();
+  const { open } = screen;
   // Kept across renders, so that the memoised cards are not all drawn again on each update.
+  const { setSelected } = screen;
   const renderRow = useCallback(
     ({ item }: { item: HistoryRow }) =>
       item.type === 'header' ? (
@@ -47,75 +34,41 @@ export function HistoricalScreen() {
       ) : (
         <TripCard trip={item.trip} onPress={setSelected} />
       ),
-    [],
+    [setSelected],
   );
-
-  const language = i18n.language;
-  const { trips, details } = useMemo(
-    () => toHistoryTrips(completed.transports, index, { language }),
-    [completed.transports, index, language],
-  );
-  const options = useMemo(
-    () => ({
-      up: uniqueOptions(trips.map((trip) => trip.up)),
-      parcela: uniqueOptions(trips.map((trip) => trip.parcela)),
-      grape: uniqueOptions(trips.map((trip) => trip.grapeVariety)),
-    }),
-    [trips],
-  );
-  const filtered = useMemo(
-    () => filterTrips(trips, search, range, unit, parcel, variety),
-    [trips, search, range, unit, parcel, variety],
-  );
-  const undatedTitle = t('tabs.historical.undated');
-  const rows = useMemo(() => groupByDate(filtered, { undatedTitle }), [filtered, undatedTitle]);
-
-  const filterSet = search.length > 0 || range !== null || unit !== null || parcel !== null || variety !== null;
-  const clearFilters = () => {
-    setRange(null);
-    setSearch('');
-    setUnit(null);
-    setParcel(null);
-    setVariety(null);
-    setOpenList(null);
-  };
-  const toggleList = (name: ListName) => setOpenList((open) => (open === name ? null : name));
-  const pills: { name: ListName; label: string; icon: 'layers-outline' | 'leaf-outline' | 'nutrition-outline'; value: string | null; set: (v: string | null) => void }[] = [
-    { name: 'up', label: t('tabs.historical.filterUp', 'UP'), icon: 'layers-outline', value: unit, set: setUnit },
-    { name: 'parcela', label: t('tabs.historical.filterLand', 'Terreno'), icon: 'leaf-outline', value: parcel, set: setParcel },
-    { name: 'grape', label: t('tabs.historical.filterGrape', 'Casta'), icon: 'nutrition-outline', value: variety, set: setVariety },
-  ];
-  const open = pills.find((pill) => pill.name === openList);
 
   let body;
-  if (completed.loading) {
+  if (screen.completed.loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={HISTORY_ACCENT} testID="history-loading" />
       </View>
     );
-  } else if (completed.error) {
-    body = <ListLoadError onRetry={completed.reload} buttonColor={HISTORY_ACCENT} />;
+  } else if (screen.completed.error) {
+    body = <ListLoadError onRetry={screen.completed.reload} buttonColor={HISTORY_ACCENT} />;
   } else {
     body = (
       <View style={styles.fill}>
         <View style={styles.countLine}>
           <Text style={styles.count}>
-            <Text style={styles.countNumber}>{filtered.length}</Text> {t('tabs.historical.trips')}
+            <Text style={styles.countNumber}>{screen.filtered.length}</Text> {t('tabs.historical.trips')}
           </Text>
-          {filterSet ? (
-            <Text accessibilityRole="button" onPress={clearFilters} style={styles.clearLink}>
+          {screen.filterSet ? (
+            <Text accessibilityRole="button" onPress={screen.clearFilters} style={styles.clearLink}>
               {t('tabs.historical.clearFilter')}
             </Text>
           ) : null}
         </View>
-        {completed.hasMorePages ? (
+        {screen.completed.hasMorePages ? (
           <Text style={styles.partial} testID="history-partial">
-            {t('tabs.historical.partialList', { count: completed.transports.length, total: completed.total })}
+            {t('tabs.historical.partialList', {
+              count: screen.completed.transports.length,
+              total: screen.completed.total,
+            })}
           </Text>
         ) : null}
         <FlatList<HistoryRow>
-          data={rows}
+          data={screen.rows}
           testID="history-list"
           keyExtractor={(row, position) => (row.type === 'header' ? `header-${position}` : String(row.trip.id))}
           renderItem={renderRow}
@@ -125,13 +78,15 @@ export function HistoricalScreen() {
             <EmptyHistoricalState
               title={t('tabs.historical.emptyTitle')}
               subtitle={t('tabs.historical.emptySub')}
-              showClear={filterSet}
+              showClear={screen.filterSet}
               clearText={t('tabs.historical.clearFilter')}
-              onClear={clearFilters}
+              onClear={screen.clearFilters}
               accentColor={HISTORY_ACCENT}
             />
           }
-          refreshControl={<RefreshControl refreshing={completed.refreshing} onRefresh={completed.reload} />}
+          refreshControl={
+            <RefreshControl refreshing={screen.completed.refreshing} onRefresh={screen.completed.reload} />
+          }
           keyboardShouldPersistTaps="handled"
         />
       </View>
@@ -141,38 +96,43 @@ export function HistoricalScreen() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
       <View style={styles.header}>
-        <ScreenHeader title={t('tabs.historical.title')} subtitle={t('tabs.historical.subtitle')} colors={colors} showBack>
+        <ScreenHeader
+          title={t('tabs.historical.title')}
+          subtitle={t('tabs.historical.subtitle')}
+          colors={colors}
+          showBack
+        >
           <SearchWithDateRange
-            search={search}
-            onSearchChange={setSearch}
+            search={screen.search}
+            onSearchChange={screen.setSearch}
             placeholder={t('tabs.historical.searchPlaceholder')}
-            range={range}
-            onRangeChange={setRange}
+            range={screen.range}
+            onRangeChange={screen.setRange}
             accentColor={HISTORY_ACCENT}
           />
           <View style={styles.pills}>
-            {pills.map((pill) => (
+            {screen.pills.map((pill) => (
               <FilterPill
                 key={pill.name}
                 testID={`pill-${pill.name}`}
                 label={pill.label}
                 icon={pill.icon}
                 value={pill.value}
-                active={openList === pill.name}
-                onPress={() => toggleList(pill.name)}
+                active={screen.openList === pill.name}
+                onPress={() => screen.toggleList(pill.name)}
                 onClear={() => {
                   pill.set(null);
-                  setOpenList(null);
+                  screen.setOpenList(null);
                 }}
               />
             ))}
           </View>
           {open ? (
             <OptionPicker
-              options={options[open.name]}
+              options={screen.options[open.name]}
               selected={open.value}
               onSelect={(value) => open.set(value)}
-              onClose={() => setOpenList(null)}
+              onClose={() => screen.setOpenList(null)}
               colors={colors}
             />
           ) : null}
@@ -180,10 +140,10 @@ export function HistoricalScreen() {
       </View>
       {body}
       <TripDetailModal
-        trip={selected}
-        detail={selected ? (details.get(String(selected.id)) ?? null) : null}
-        visible={selected !== null}
-        onClose={() => setSelected(null)}
+        trip={screen.selected}
+        detail={screen.selected ? (screen.details.get(String(screen.selected.id)) ?? null) : null}
+        visible={screen.selected !== null}
+        onClose={() => screen.setSelected(null)}
       />
     </SafeAreaView>
   );
@@ -202,10 +162,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingTop: 14,
   },
-  count: { fontSize: 13, color: '#6B4226' },
+  count: { fontSize: 13, color: palette.orange720 },
   countNumber: { fontWeight: '900' },
   clearLink: { fontSize: 13, fontWeight: '700', color: HISTORY_ACCENT },
-  partial: { paddingHorizontal: 18, paddingTop: 4, fontSize: 12, color: '#6B7280' },
+  partial: { paddingHorizontal: 18, paddingTop: 4, fontSize: 12, color: palette.grey540 },
   listContent: { paddingHorizontal: 16, paddingTop: 6 },
-  dayTitle: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8, color: '#9CA3AF', marginTop: 12, marginBottom: 8 },
+  dayTitle: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+    color: palette.grey350,
+    marginTop: 12,
+    marginBottom: 8,
+  },
 });

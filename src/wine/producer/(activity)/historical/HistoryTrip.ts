@@ -7,6 +7,4 @@ export type HistoryTrip = TripHeader & {
 };
 
 /** One row of the history list: a day's title or a trip. */
-export type HistoryRow =
-  | { type: 'header'; title: string }
-  | { type: 'trip'; trip: HistoryTrip };
+export type HistoryRow = { type: 'header'; title: string } | { type: 'trip'; trip: HistoryTrip };

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   card: { maxHeight: 230, borderRadius: 14, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: HISTORY_ACCENT },
-  text: { flex: 1, fontSize: 14, color: '#2D3A2E' },
+  text: { flex: 1, fontSize: 14, color: palette.grey800 },
   chosen: { fontWeight: '800', color: HISTORY_ACCENT },
 });

@@ -7,7 +7,10 @@ import type { HistoryTrip } from './HistoryTrip';
  * The trips on the filter's day or days, both ends included. A trip without a box time has no
  * day of its own, so a date filter never keeps it.
  */
-export function filterByRange(trips: readonly HistoryTrip[], range: DateRange | null | undefined): HistoryTrip[] {
+export function filterByRange(
+  trips: readonly HistoryTrip[],
+  range: DateRange | null | undefined,
+): HistoryTrip[] {
   if (!range) return [...trips];
   const first = startOfDay(range.mode === 'single' ? range.date : range.from);
   const last = startOfDay(range.mode === 'single' ? range.date : range.to);

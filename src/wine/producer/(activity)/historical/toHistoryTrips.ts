@@ -22,7 +22,12 @@ export function toHistoryTrips(
   const trips: HistoryTrip[] = [];
   const details = new Map<string, TripDetailBody>();
   for (const transport of transports) {
-    const { header, detail } = buildTripDetail(transport, toVehicleType(transport.vehicleType), index, context);
+    const { header, detail } = buildTripDetail(
+      transport,
+      toVehicleType(transport.vehicleType),
+      index,
+      context,
+    );
     trips.push({ ...header, undated: tripFacts(transport).harvestAt === 0 });
     details.set(String(header.id), detail);
   }

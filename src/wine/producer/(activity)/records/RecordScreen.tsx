@@ -1,26 +1,24 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';
 import { EmptyLoopAnimation } from '../EmptyLoopAnimation';
-import { filterRecordUnits } from './recordRules';
 import { SectionHeader } from './SectionHeader';
 import { StatChip } from './StatChip';
 import { StatNavChip } from './StatNavChip';
 import { StatusRow } from './StatusRow';
 import { UnitCard } from './UnitCard';
 import { UnitSearch } from './UnitSearch';
-import { useProducerRecords } from './useProducerRecords';
 import { STATUS_ROW_ORDER } from './VINDIMA_STATUS_CONFIG';
+import { useRecordScreen } from './useRecordScreen';
 
-const SCROLL_AFTER_OPEN_MS = 120;
 const FAILED_COUNT = '—';
 
 /** The producer's season at a glance: trip counts, harvest states and every planted variety. */
@@ -28,59 +26,35 @@ export function RecordScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const records = useProducerRecords();
-  const [query, setQuery] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const searchOffset = useRef(0);
-  const scroll = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates?.height ?? 0));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    };
-  }, []);
-
-  const filtered = useMemo(() => filterRecordUnits(records.units, query), [records.units, query]);
-  const { tripStats, tripErrors } = records;
-  const paused = keyboardHeight > 0;
-
-  const onOpenSearch = () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }),
-      SCROLL_AFTER_OPEN_MS,
-    );
-  };
+  const { scroll, ...screen } = useRecordScreen();
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: colors.bannerBackground }]}>
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.page, { backgroundColor: colors.bannerBackground }]}
+    >
       <View style={styles.header}>
         <ScreenHeader
           title={t('tabs.records.title')}
-          subtitle={t('tabs.records.subtitle', { campYear: records.seasonLabel })}
+          subtitle={t('tabs.records.subtitle', { campYear: screen.records.seasonLabel })}
           colors={colors}
           showBack
         >
           <StatNavChip
             label={t('tabs.records.his')}
             index={0}
-            paused={paused}
+            paused={screen.paused}
             onPress={() => router.push('/wine/producer/historical')}
           />
           <StatNavChip
             label={t('tabs.records.stat')}
             index={1}
-            paused={paused}
+            paused={screen.paused}
             onPress={() => router.push('/wine/producer/statistics')}
           />
         </ScreenHeader>
       </View>
-      <View style={[styles.area, { marginBottom: keyboardHeight }]}>
+      <View style={[styles.area, { marginBottom: screen.keyboardHeight }]}>
         <ScrollView
           ref={scroll}
           style={styles.scroll}
@@ -93,33 +67,33 @@ export function RecordScreen() {
           <View style={styles.chips}>
             <StatChip
               testID="chip-today"
-              value={tripErrors.all ? FAILED_COUNT : String(tripStats.today)}
+              value={screen.tripErrors.all ? FAILED_COUNT : String(screen.tripStats.today)}
               label={t('tabs.records.statChips.today')}
             />
             <StatChip
               testID="chip-total"
-              value={tripErrors.all ? FAILED_COUNT : String(tripStats.total)}
+              value={screen.tripErrors.all ? FAILED_COUNT : String(screen.tripStats.total)}
               label={t('tabs.records.statChips.total')}
             />
             <StatChip
               testID="chip-active"
-              value={tripErrors.active ? FAILED_COUNT : String(tripStats.activeNow)}
+              value={screen.tripErrors.active ? FAILED_COUNT : String(screen.tripStats.activeNow)}
               label={t('tabs.records.statChips.active')}
             />
           </View>
-          {tripErrors.all || tripErrors.active ? (
+          {screen.tripErrors.all || screen.tripErrors.active ? (
             <View style={styles.countsError} testID="trip-counts-error">
-              <Ionicons name="cloud-offline-outline" size={18} color="#DC2626" />
+              <Ionicons name="cloud-offline-outline" size={18} color={palette.red490} />
               <Text style={styles.countsErrorText}>{t('components.tripDetails.errorTitle')}</Text>
-              {records.retrying ? (
+              {screen.records.retrying ? (
                 <ActivityIndicator size="small" color={colors.background} />
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  onPress={records.retryTrips}
+                  onPress={screen.records.retryTrips}
                   style={[styles.retry, { backgroundColor: colors.background }]}
                 >
-                  <Ionicons name="refresh" size={14} color="#FFFFFF" />
+                  <Ionicons name="refresh" size={14} color={palette.white} />
                   <Text style={styles.retryText}>{t('components.tripDetails.retry')}</Text>
                 </Pressable>
               )}
@@ -131,23 +105,19 @@ export function RecordScreen() {
               <StatusRow
                 key={status}
                 status={status}
-                count={records.harvestCounts[status]}
+                count={screen.records.harvestCounts[status]}
                 isLast={index === STATUS_ROW_ORDER.length - 1}
               />
             ))}
           </View>
-          <View
-            onLayout={(event) => {
-              searchOffset.current = event.nativeEvent.layout.y;
-            }}
-          >
-            <UnitSearch query={query} onChangeText={setQuery} onOpen={onOpenSearch} />
+          <View onLayout={(event) => screen.onSearchLayout(event.nativeEvent.layout.y)}>
+            <UnitSearch query={screen.query} onChangeText={screen.setQuery} onOpen={screen.onOpenSearch} />
           </View>
           <View style={styles.units}>
-            {records.loading ? (
+            {screen.records.loading ? (
               <ActivityIndicator size="large" color={colors.background} testID="units-loading" />
-            ) : filtered.length > 0 ? (
-              filtered.map((unit) => <UnitCard key={unit.id} unit={unit} />)
+            ) : screen.filtered.length > 0 ? (
+              screen.filtered.map((unit) => <UnitCard key={unit.id} unit={unit} />)
             ) : (
               <View>
                 <EmptyLoopAnimation />
@@ -175,12 +145,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: palette.red30,
   },
-  countsErrorText: { flex: 1, fontSize: 13, fontWeight: '700', color: '#991B1B' },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10 },
-  retryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  countsErrorText: { flex: 1, fontSize: 13, fontWeight: '700', color: palette.red650 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+  },
+  retryText: { color: palette.white, fontSize: 12, fontWeight: '700' },
   card: { borderRadius: 16, paddingHorizontal: 14 },
   units: { marginTop: 10, gap: 10 },
-  noUnits: { textAlign: 'center', color: '#6B4226', fontWeight: '600' },
+  noUnits: { textAlign: 'center', color: palette.orange720, fontWeight: '600' },
 });

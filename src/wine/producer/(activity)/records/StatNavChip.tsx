@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 type Props = { label: string; onPress: () => void; index?: number; paused?: boolean };
 
 const SHAKE_STEPS = [-5, 5, -4, 4, -2, 0];
@@ -69,9 +71,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: palette.whiteAlpha22,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.45)',
+    borderColor: palette.whiteAlpha45,
   },
-  label: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  label: { color: palette.white, fontWeight: '800', fontSize: 14 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { VindimaStatus } from './recordRules';
 import { SvgEmCurso, SvgPorIniciar, SvgTerminada } from './statusPictures';
 import { VINDIMA_STATUS_CONFIG } from './VINDIMA_STATUS_CONFIG';
@@ -25,9 +27,9 @@ export function StatusRow({ status, count, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey90 },
   text: { flex: 1 },
-  label: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  subtitle: { fontSize: 12, color: '#6B7280' },
+  label: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  subtitle: { fontSize: 12, color: palette.grey540 },
   count: { fontSize: 24, fontWeight: '900' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRedWine } from '@/components/SvgRedWine';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import type { RecordUnit } from './recordRules';
 import { VINDIMA_STATUS_CONFIG } from './VINDIMA_STATUS_CONFIG';
@@ -32,16 +33,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 14,
     overflow: 'hidden',
     paddingRight: 12,
   },
   bar: { width: 4, alignSelf: 'stretch' },
   body: { flex: 1, paddingVertical: 12, paddingHorizontal: 12, gap: 4 },
-  place: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
+  place: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
   grapeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grape: { flex: 1, fontSize: 13, color: '#6B4226' },
+  grape: { flex: 1, fontSize: 13, color: palette.orange720 },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
   badgeText: { fontSize: 11, fontWeight: '800' },
 });

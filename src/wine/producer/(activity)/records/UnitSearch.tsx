@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { SECTION_TITLE_COLOR, sectionTitleStyle } from './SectionHeader';
 
 type Props = { query: string; onChangeText: (text: string) => void; onOpen: () => void };
@@ -84,7 +86,7 @@ export function UnitSearch({ query, onChangeText, onOpen }: Props) {
       </View>
       {mounted ? (
         <Animated.View style={[styles.field, fieldStyle]}>
-          <Ionicons name="search" size={16} color="#D4A96A" />
+          <Ionicons name="search" size={16} color={palette.orange380} />
           <TextInput
             ref={input}
             testID="unit-search-input"
@@ -94,14 +96,19 @@ export function UnitSearch({ query, onChangeText, onOpen }: Props) {
               if (query === '') hide();
             }}
             placeholder="Pesquisar unidade de produção..."
-            placeholderTextColor="#D4A96A"
+            placeholderTextColor={palette.orange380}
             returnKeyType="search"
             autoCorrect={false}
             style={styles.input}
           />
           {query !== '' ? (
-            <Pressable accessibilityRole="button" testID="unit-search-clear" hitSlop={8} onPress={() => onChangeText('')}>
-              <Ionicons name="close" size={16} color="#D4A96A" />
+            <Pressable
+              accessibilityRole="button"
+              testID="unit-search-clear"
+              hitSlop={8}
+              onPress={() => onChangeText('')}
+            >
+              <Ionicons name="close" size={16} color={palette.orange380} />
             </Pressable>
           ) : null}
         </Animated.View>
@@ -119,10 +126,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 12,
     overflow: 'hidden',
   },
-  input: { flex: 1, height: 44, color: '#2D3A2E' },
+  input: { flex: 1, height: 44, color: palette.grey800 },
 });

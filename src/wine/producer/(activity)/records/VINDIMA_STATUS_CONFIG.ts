@@ -1,3 +1,5 @@
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { VindimaStatus } from './recordRules';
 
 export type VindimaStatusLook = { label: string; subtitle: string; color: string; bg: string; dot: string };
@@ -7,12 +9,24 @@ export const VINDIMA_STATUS_CONFIG: Readonly<Record<VindimaStatus, VindimaStatus
   por_iniciar: {
     label: 'Por iniciar',
     subtitle: 'Vindima ainda não começou',
-    color: '#6B7280',
-    bg: '#F3F4F6',
-    dot: '#9CA3AF',
+    color: palette.grey540,
+    bg: palette.grey40,
+    dot: palette.grey350,
   },
-  em_curso: { label: 'Em curso', subtitle: 'Vindima aberta', color: '#C2410C', bg: '#FEF3E2', dot: '#F97316' },
-  terminada: { label: 'Terminada', subtitle: 'Vindima fechada', color: '#166534', bg: '#DCFCE7', dot: '#16A34A' },
+  em_curso: {
+    label: 'Em curso',
+    subtitle: 'Vindima aberta',
+    color: palette.orange600,
+    bg: palette.orange60,
+    dot: palette.orange470B,
+  },
+  terminada: {
+    label: 'Terminada',
+    subtitle: 'Vindima fechada',
+    color: palette.green760,
+    bg: palette.green70,
+    dot: palette.green640,
+  },
 };
 
 /** The order of the status rows (not that of the unit list). */

@@ -27,7 +27,10 @@ export function toVindimaStatus(state: string | null | undefined): VindimaStatus
 const LIST_ORDER: Record<VindimaStatus, number> = { em_curso: 0, por_iniciar: 1, terminada: 2 };
 
 /** Every planted variety, harvests under way first, then not started, then finished; profile order within. */
-export function toRecordUnits(units: readonly ProductionUnit[] | null | undefined, language?: string): RecordUnit[] {
+export function toRecordUnits(
+  units: readonly ProductionUnit[] | null | undefined,
+  language?: string,
+): RecordUnit[] {
   const list: RecordUnit[] = [];
   for (const unit of units ?? []) {
     for (const plot of unit.plotsOfLand ?? []) {
@@ -63,7 +66,10 @@ export function filterRecordUnits(units: readonly RecordUnit[], query: string): 
 }
 
 /** The trips whose first box was harvested on the phone's calendar day of `now`. */
-export function countTripsToday(items: readonly Pick<TripListItem, 'timestamp'>[], now: number = Date.now()): number {
+export function countTripsToday(
+  items: readonly Pick<TripListItem, 'timestamp'>[],
+  now: number = Date.now(),
+): number {
   const today = new Date(now);
   return items.filter((item) => {
     if (!item.timestamp) return false;

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 type Props = { width?: number; height?: number };
 
 const STEM = 'M35.5 56 V26';
@@ -11,11 +13,11 @@ const BUD = 'M35.5 14 C39 19 39 24 35.5 27 C32 24 32 19 35.5 14 Z';
 export function SvgPorIniciar({ width = 32, height = 32 }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 71 71" fill="none">
-      <Circle cx={35.5} cy={35.5} r={32} stroke="#D1DEDA" strokeWidth={2.5} strokeDasharray="6 4" />
-      <Path d={STEM} stroke="#D1DEDA" strokeWidth={2.5} strokeLinecap="round" />
-      <Path d={LEFT_LEAF} stroke="#D1DEDA" strokeWidth={2} />
-      <Path d={RIGHT_LEAF} stroke="#D1DEDA" strokeWidth={2} />
-      <Path d={BUD} stroke="#D1DEDA" strokeWidth={2} />
+      <Circle cx={35.5} cy={35.5} r={32} stroke={palette.grey150} strokeWidth={2.5} strokeDasharray="6 4" />
+      <Path d={STEM} stroke={palette.grey150} strokeWidth={2.5} strokeLinecap="round" />
+      <Path d={LEFT_LEAF} stroke={palette.grey150} strokeWidth={2} />
+      <Path d={RIGHT_LEAF} stroke={palette.grey150} strokeWidth={2} />
+      <Path d={BUD} stroke={palette.grey150} strokeWidth={2} />
     </Svg>
   );
 }
@@ -26,11 +28,11 @@ export function SvgEmCurso({ width = 32, height = 32 }: Props) {
     <Svg width={width} height={height} viewBox="0 0 72 71" fill="none">
       <Defs>
         <LinearGradient id="emCurso" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#F89F59" />
-          <Stop offset="1" stopColor="#853F1C" />
+          <Stop offset="0" stopColor={palette.orange340} />
+          <Stop offset="1" stopColor={palette.orange680} />
         </LinearGradient>
       </Defs>
-      <Circle cx={36.5} cy={35.5} r={32} stroke="#F89F59" strokeOpacity={0.25} strokeWidth={3} />
+      <Circle cx={36.5} cy={35.5} r={32} stroke={palette.orange340} strokeOpacity={0.25} strokeWidth={3} />
       <Circle
         cx={36.5}
         cy={35.5}
@@ -40,12 +42,24 @@ export function SvgEmCurso({ width = 32, height = 32 }: Props) {
         strokeDasharray="140 214"
         strokeLinecap="round"
       />
-      <Path d="M3 28 h5" stroke="#F89F59" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M2 35 h6" stroke="#F89F59" strokeOpacity={0.6} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M3 42 h5" stroke="#F89F59" strokeOpacity={0.3} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M36.5 56 V26" stroke="#853F1C" strokeWidth={2.5} strokeLinecap="round" />
+      <Path d="M3 28 h5" stroke={palette.orange340} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M2 35 h6"
+        stroke={palette.orange340}
+        strokeOpacity={0.6}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M3 42 h5"
+        stroke={palette.orange340}
+        strokeOpacity={0.3}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <Path d="M36.5 56 V26" stroke={palette.orange680} strokeWidth={2.5} strokeLinecap="round" />
       <Path d={LEFT_LEAF} fill="url(#emCurso)" transform="translate(1 0)" />
-      <Path d={RIGHT_LEAF} fill="#F89F59" fillOpacity={0.35} transform="translate(1 0)" />
+      <Path d={RIGHT_LEAF} fill={palette.orange340} fillOpacity={0.35} transform="translate(1 0)" />
       <Path d={BUD} fill="url(#emCurso)" transform="translate(1 0)" />
     </Svg>
   );
@@ -57,18 +71,24 @@ export function SvgTerminada({ width = 32, height = 32 }: Props) {
     <Svg width={width} height={height} viewBox="0 0 71 71" fill="none">
       <Defs>
         <LinearGradient id="terminada" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#84C4B6" />
-          <Stop offset="1" stopColor="#28857A" />
+          <Stop offset="0" stopColor={palette.teal360} />
+          <Stop offset="1" stopColor={palette.teal660} />
         </LinearGradient>
       </Defs>
-      <Circle cx={35.5} cy={35.5} r={32} stroke="#D8E7F0" strokeWidth={4} />
+      <Circle cx={35.5} cy={35.5} r={32} stroke={palette.blue110} strokeWidth={4} />
       <Circle cx={35.5} cy={35.5} r={32} stroke="url(#terminada)" strokeWidth={2.5} />
-      <Path d={STEM} stroke="#28857A" strokeWidth={2.5} strokeLinecap="round" />
+      <Path d={STEM} stroke={palette.teal660} strokeWidth={2.5} strokeLinecap="round" />
       <Path d={LEFT_LEAF} fill="url(#terminada)" />
       <Path d={RIGHT_LEAF} fill="url(#terminada)" />
       <Path d={BUD} fill="url(#terminada)" />
-      <Circle cx={57} cy={14} r={10} fill="#28857A" />
-      <Path d="M52.5 14 l3 3 l6 -6" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={57} cy={14} r={10} fill={palette.teal660} />
+      <Path
+        d="M52.5 14 l3 3 l6 -6"
+        stroke={palette.white}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

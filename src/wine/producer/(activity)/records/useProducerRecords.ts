@@ -37,7 +37,10 @@ export function useProducerRecords() {
     staleTime: RECORDS_STALE,
   });
 
-  const units = useMemo(() => toRecordUnits(productionUnits, i18n.language), [productionUnits, i18n.language]);
+  const units = useMemo(
+    () => toRecordUnits(productionUnits, i18n.language),
+    [productionUnits, i18n.language],
+  );
   const harvestCounts = useMemo(() => countHarvestStatuses(units), [units]);
   const tripStats = useMemo<TripStats>(() => {
     const trips = all.data?.data ?? [];

@@ -1,9 +1,11 @@
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** The category badges; another category gets the plain one with its own text. */
 export const CATEGORY_BADGES: Readonly<Record<string, { text: string; bg: string; color: string }>> = {
-  DOC: { text: 'DO', bg: '#EDE9FE', color: '#6D28D9' },
-  IGP: { text: 'IGP', bg: '#DBEAFE', color: '#1D4ED8' },
+  DOC: { text: 'DO', bg: palette.violet50, color: palette.violet500 },
+  IGP: { text: 'IGP', bg: palette.blue70, color: palette.blue520 },
 };
 
-export const OTHER_CATEGORY_BADGE = { bg: '#F3F4F6', color: '#6B7280' } as const;
+export const OTHER_CATEGORY_BADGE = { bg: palette.grey40, color: palette.grey540 } as const;
 
-export const STATISTICS_ACCENT = '#F89F59';
+export const STATISTICS_ACCENT = palette.orange340;

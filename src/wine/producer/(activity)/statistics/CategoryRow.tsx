@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { CATEGORY_BADGES, OTHER_CATEGORY_BADGE, STATISTICS_ACCENT } from './CATEGORY_BADGES';
 import { catFullName } from './catFullName';
 import { ProgressBar } from './ProgressBar';
@@ -34,12 +36,19 @@ export function CategoryRow({ cat, collected, potential, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 12, alignItems: 'center' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey90 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   badge: { fontSize: 13, fontWeight: '900' },
   body: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  kg: { fontSize: 13, fontWeight: '700', color: '#2D3A2E' },
+  name: { flex: 1, fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  kg: { fontSize: 13, fontWeight: '700', color: palette.grey800 },
   pct: { fontSize: 11, fontWeight: '700', color: STATISTICS_ACCENT },
 });

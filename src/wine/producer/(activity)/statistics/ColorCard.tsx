@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { getColorCfg } from './getColorCfg';
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   word: { fontSize: 13, fontWeight: '800' },
   kg: { fontSize: 20, fontWeight: '900' },
-  pct: { fontSize: 12, color: '#6B7280', fontWeight: '600' },
+  pct: { fontSize: 12, color: palette.grey540, fontWeight: '600' },
 });

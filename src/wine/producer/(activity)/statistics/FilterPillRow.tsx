@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
 
@@ -18,7 +19,7 @@ type Props = {
 /** "A ver:" and the variety pill; with a choice, a mark to clear it. */
 export function FilterPillRow({ label, value, placeholder, onPress, onClear, colors }: Props) {
   const chosen = value !== null;
-  const tint = chosen ? '#FFFFFF' : STATISTICS_ACCENT;
+  const tint = chosen ? palette.white : STATISTICS_ACCENT;
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
@@ -26,7 +27,7 @@ export function FilterPillRow({ label, value, placeholder, onPress, onClear, col
         accessibilityRole="button"
         testID="variety-pill"
         onPress={onPress}
-        style={[styles.pill, { backgroundColor: chosen ? STATISTICS_ACCENT : '#FFFFFF' }]}
+        style={[styles.pill, { backgroundColor: chosen ? STATISTICS_ACCENT : palette.white }]}
       >
         <Ionicons name="nutrition-outline" size={14} color={tint} />
         <Text numberOfLines={1} style={[styles.pillText, { color: tint }]}>
@@ -35,7 +36,13 @@ export function FilterPillRow({ label, value, placeholder, onPress, onClear, col
         <Ionicons name="chevron-down" size={14} color={tint} />
       </Pressable>
       {chosen ? (
-        <Pressable accessibilityRole="button" testID="variety-clear" hitSlop={8} onPress={onClear} style={styles.clear}>
+        <Pressable
+          accessibilityRole="button"
+          testID="variety-clear"
+          hitSlop={8}
+          onPress={onClear}
+          style={styles.clear}
+        >
           <Text style={styles.clearText}>✕</Text>
         </Pressable>
       ) : null}
@@ -55,9 +62,16 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
   pillText: { fontSize: 13, fontWeight: '700', flexShrink: 1 },
-  clear: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearText: { color: STATISTICS_ACCENT, fontWeight: '900' },
 });

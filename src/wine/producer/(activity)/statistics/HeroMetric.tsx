@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { ProgressBar } from './ProgressBar';
 
@@ -25,7 +26,13 @@ export function HeroMetric({ label, value, possible, pct, pctLabel, ratio, color
         <Text style={styles.value}>{value}</Text>
         <Text style={styles.possible}>{` / ${possible} kg`}</Text>
       </Text>
-      <ProgressBar value={ratio.value} total={ratio.total} color="#FFFFFF" height={6} testID="hero-bar" />
+      <ProgressBar
+        value={ratio.value}
+        total={ratio.total}
+        color={palette.white}
+        height={6}
+        testID="hero-bar"
+      />
       <Text style={[styles.pct, { color: colors.text }]}>{`${pct}${pctLabel}`}</Text>
     </View>
   );

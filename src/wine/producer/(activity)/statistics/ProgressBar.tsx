@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { barRatio } from './statisticsRules';
 
 type Props = { value: number; total: number; color: string; height?: number; testID?: string };
@@ -17,4 +19,6 @@ export function ProgressBar({ value, total, color, height = 7, testID }: Props) 
   );
 }
 
-const styles = StyleSheet.create({ track: { width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.08)', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  track: { width: '100%', backgroundColor: palette.blackAlpha08, overflow: 'hidden' },
+});

@@ -1,10 +1,7 @@
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHarvestStatistics } from '@/data/harvests/useHarvestStatistics';
-import { useSeason } from '@/foundation/cache/meReaders';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
@@ -15,7 +12,8 @@ import { ColorCard } from './ColorCard';
 import { FilterPillRow } from './FilterPillRow';
 import { HeroMetric } from './HeroMetric';
 import { SectionLabel } from './SectionLabel';
-import { deriveStats, fmtNumber, pct, shownVariety } from './statisticsRules';
+import { fmtNumber, pct } from './statisticsRules';
+import { useStatisticsScreen } from './useStatisticsScreen';
 import { VarietyPickerModal } from './VarietyPickerModal';
 import { VarietyRow } from './VarietyRow';
 
@@ -23,33 +21,25 @@ import { VarietyRow } from './VarietyRow';
 export function StatisticsScreen() {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
-  const season = useSeason();
-  const { varieties, loading, refreshing, error, reload } = useHarvestStatistics();
-  const [chosenId, setChosenId] = useState<string | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const screen = useStatisticsScreen();
 
-  const whole = useMemo(() => deriveStats(varieties), [varieties]);
-  const shown = shownVariety(varieties, chosenId);
-  const shownList = useMemo(() => (shown ? [shown] : varieties), [shown, varieties]);
-  const part = useMemo(() => (shown ? deriveStats([shown]) : whole), [shown, whole]);
-
-  const body = loading ? (
+  const body = screen.loading ? (
     <View style={styles.centre}>
       <ActivityIndicator size="large" color={colors.info} testID="statistics-loading" />
     </View>
-  ) : error ? (
-    <ListLoadError onRetry={reload} buttonColor={colors.info} />
+  ) : screen.error ? (
+    <ListLoadError onRetry={screen.reload} buttonColor={colors.info} />
   ) : (
     <ScrollView
       contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+      refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.reload} />}
       testID="statistics-page"
     >
-      {shown === null ? (
+      {screen.shown === null ? (
         <>
           <SectionLabel title={t('tabs.statistics.sections.byColor')} />
           <View style={styles.colors}>
-            {whole.byColor.map((entry) => (
+            {screen.whole.byColor.map((entry) => (
               <ColorCard key={entry.color} {...entry} />
             ))}
           </View>
@@ -57,14 +47,14 @@ export function StatisticsScreen() {
       ) : null}
       <SectionLabel title={t('tabs.statistics.sections.byCategory')} />
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        {part.byCategory.map((entry, index) => (
-          <CategoryRow key={entry.cat} {...entry} isLast={index === part.byCategory.length - 1} />
+        {screen.part.byCategory.map((entry, index) => (
+          <CategoryRow key={entry.cat} {...entry} isLast={index === screen.part.byCategory.length - 1} />
         ))}
       </View>
       <SectionLabel title={t('tabs.statistics.sections.byVariety')} />
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        {shownList.map((variety, index) => (
-          <VarietyRow key={variety.id} variety={variety} isLast={index === shownList.length - 1} />
+        {screen.shownList.map((variety, index) => (
+          <VarietyRow key={variety.id} variety={variety} isLast={index === screen.shownList.length - 1} />
         ))}
       </View>
     </ScrollView>
@@ -75,36 +65,36 @@ export function StatisticsScreen() {
       <View style={styles.header}>
         <ScreenHeader
           title={t('tabs.statistics.title')}
-          subtitle={t('tabs.statistics.subtitle', { season: season?.designation || '—' })}
+          subtitle={t('tabs.statistics.subtitle', { season: screen.season?.designation || '—' })}
           colors={colors}
           showBack
         >
           <HeroMetric
             label={t('tabs.statistics.totalCollected')}
-            value={fmtNumber(whole.totalCollected, i18n.language)}
-            possible={fmtNumber(whole.totalPotential, i18n.language)}
-            pct={pct(whole.totalCollected, whole.totalPotential)}
+            value={fmtNumber(screen.whole.totalCollected, i18n.language)}
+            possible={fmtNumber(screen.whole.totalPotential, i18n.language)}
+            pct={pct(screen.whole.totalCollected, screen.whole.totalPotential)}
             pctLabel={t('tabs.statistics.concluded')}
-            ratio={{ value: whole.totalCollected, total: whole.totalPotential }}
+            ratio={{ value: screen.whole.totalCollected, total: screen.whole.totalPotential }}
             colors={colors}
           />
           <FilterPillRow
             label={t('tabs.statistics.filterLabel')}
-            value={shown?.name ?? null}
+            value={screen.shown?.name ?? null}
             placeholder={t('tabs.statistics.allVarieties')}
-            onPress={() => setPickerOpen(true)}
-            onClear={() => setChosenId(null)}
+            onPress={() => screen.setPickerOpen(true)}
+            onClear={() => screen.setChosenId(null)}
             colors={colors}
           />
         </ScreenHeader>
       </View>
       {body}
       <VarietyPickerModal
-        visible={pickerOpen}
-        varieties={varieties}
-        selected={shown?.id ?? null}
-        onSelect={setChosenId}
-        onClose={() => setPickerOpen(false)}
+        visible={screen.pickerOpen}
+        varieties={screen.varieties}
+        selected={screen.shown?.id ?? null}
+        onSelect={screen.setChosenId}
+        onClose={() => screen.setPickerOpen(false)}
       />
     </SafeAreaView>
   );

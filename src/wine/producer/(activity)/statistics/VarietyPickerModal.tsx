@@ -1,9 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { VarietyStat } from '@/data/harvests/buildVarietyStats';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
@@ -55,7 +65,7 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('tabs.statistics.picker.title')}</Text>
           <Pressable accessibilityRole="button" testID="picker-close" hitSlop={10} onPress={onClose}>
-            <Ionicons name="close" size={22} color="#6B7280" />
+            <Ionicons name="close" size={22} color={palette.grey540} />
           </Pressable>
         </View>
         <ScrollView>
@@ -64,7 +74,7 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
             sub={t('tabs.statistics.picker.allSub')}
             chosen={selected === null}
             tileColor={STATISTICS_ACCENT}
-            tileBg="#FFF1E6"
+            tileBg={palette.orange50}
             icon="grid-outline"
             onPress={() => choose(null)}
             tick
@@ -111,7 +121,7 @@ function Option({ label, sub, chosen, tileColor, tileBg, icon, onPress, tick = f
       onPress={onPress}
       style={[styles.option, chosen && styles.optionChosen]}
     >
-      <View style={[styles.tile, { backgroundColor: chosen ? '#FFF1E6' : tileBg }]}>
+      <View style={[styles.tile, { backgroundColor: chosen ? palette.orange50 : tileBg }]}>
         <Ionicons name={icon} size={18} color={chosen ? STATISTICS_ACCENT : tileColor} />
       </View>
       <View style={styles.optionText}>
@@ -130,28 +140,42 @@ function Option({ label, sub, chosen, tileColor, tileBg, icon, onPress, tick = f
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { backgroundColor: palette.blackAlpha45 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,
     paddingBottom: 28,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB', marginVertical: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.grey160,
+    marginVertical: 10,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 17, fontWeight: '800', color: '#2D3A2E' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginVertical: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 12 },
-  optionChosen: { backgroundColor: '#FFF7F0' },
+  title: { fontSize: 17, fontWeight: '800', color: palette.grey800 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey90, marginVertical: 6 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+  },
+  optionChosen: { backgroundColor: palette.orange30 },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   optionText: { flex: 1 },
-  optionLabel: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  optionSub: { fontSize: 12, color: '#6B7280' },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#D1D5DB' },
+  optionLabel: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  optionSub: { fontSize: 12, color: palette.grey540 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: palette.grey160 },
   radioChosen: { borderColor: STATISTICS_ACCENT, backgroundColor: STATISTICS_ACCENT },
 });

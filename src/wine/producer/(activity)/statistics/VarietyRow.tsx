@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VarietyStat } from '@/data/harvests/buildVarietyStats';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
@@ -24,7 +25,11 @@ export function VarietyRow({ variety, isLast }: Props) {
     <View
       testID={`variety-row-${variety.id}`}
       accessibilityState={{ disabled: done }}
-      style={[styles.row, !isLast && styles.divider, done && { backgroundColor: colors.disabledBg, opacity: 0.55 }]}
+      style={[
+        styles.row,
+        !isLast && styles.divider,
+        done && { backgroundColor: colors.disabledBg, opacity: 0.55 },
+      ]}
     >
       <View style={[styles.tile, { backgroundColor: cfg.bg }]}>
         <cfg.Picture width={20} height={20} />
@@ -36,8 +41,15 @@ export function VarietyRow({ variety, isLast }: Props) {
           </Text>
           <Text style={styles.kg}>{fmtKg(variety.collected, i18n.language)}</Text>
         </View>
-        <Text style={styles.possible}>{`${t('tabs.statistics.possible')} ${fmtKg(variety.potential, i18n.language)}`}</Text>
-        <ProgressBar value={variety.collected} total={variety.potential} color={STATISTICS_ACCENT} height={7} />
+        <Text
+          style={styles.possible}
+        >{`${t('tabs.statistics.possible')} ${fmtKg(variety.potential, i18n.language)}`}</Text>
+        <ProgressBar
+          value={variety.collected}
+          total={variety.potential}
+          color={STATISTICS_ACCENT}
+          height={7}
+        />
         <Text
           testID={`variety-pct-${variety.id}`}
           style={[styles.pct, { color: percent >= SUCCESS_FROM ? colors.success : STATISTICS_ACCENT }]}
@@ -51,12 +63,12 @@ export function VarietyRow({ variety, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 12, paddingHorizontal: 4, borderRadius: 12 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey90 },
   tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 5 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  kg: { fontSize: 13, fontWeight: '700', color: '#2D3A2E' },
-  possible: { fontSize: 12, color: '#6B7280' },
+  name: { flex: 1, fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  kg: { fontSize: 13, fontWeight: '700', color: palette.grey800 },
+  possible: { fontSize: 12, color: palette.grey540 },
   pct: { fontSize: 11, fontWeight: '800' },
 });

@@ -19,7 +19,9 @@ const COLORS: readonly WineColor[] = ['Tinto', 'Branco'];
 export function deriveStats(varieties: readonly VarietyStat[]): DerivedStats {
   let totalCollected = 0;
   let totalPotential = 0;
-  const colors = new Map<WineColor, ColorTotals>(COLORS.map((color) => [color, { color, collected: 0, potential: 0 }]));
+  const colors = new Map<WineColor, ColorTotals>(
+    COLORS.map((color) => [color, { color, collected: 0, potential: 0 }]),
+  );
   const categories = new Map<string, CategoryTotals>();
   for (const variety of varieties) {
     const collected = variety.collected ?? 0;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 import type { VehicleType } from '@/server/api/records';
 
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';
@@ -32,7 +33,7 @@ export function VehicleCard({ vehicle, selected, onPress }: Props) {
           {label}
         </Text>
         <View style={styles.capacity}>
-          <Ionicons name="scale-outline" size={13} color="#6B7280" />
+          <Ionicons name="scale-outline" size={13} color={palette.grey540} />
           <Text style={styles.capacityText}>{t('tabs.trips.add.vehicleCapacity', { weight })}</Text>
         </View>
       </View>
@@ -44,14 +45,29 @@ export function VehicleCard({ vehicle, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1.5 },
-  idle: { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1.5,
+  },
+  idle: { borderColor: palette.orange130, backgroundColor: palette.white },
   tile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 24 },
   text: { flex: 1, gap: 4 },
-  label: { fontSize: 15, fontWeight: '700', color: '#2D3A2E' },
+  label: { fontSize: 15, fontWeight: '700', color: palette.grey800 },
   capacity: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  capacityText: { fontSize: 12, color: '#6B7280' },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
+  capacityText: { fontSize: 12, color: palette.grey540 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: palette.grey160,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

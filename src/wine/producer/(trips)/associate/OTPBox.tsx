@@ -9,6 +9,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { ACCENT } from '../shared/tripLook';
 
 type Props = {
@@ -24,14 +26,42 @@ type Props = {
 };
 
 function faceOf(digit: string, isFocused: boolean, isError: boolean) {
-  if (isError) return { borderColor: '#EF4444', backgroundColor: '#FEF2F2', borderWidth: 1.5, color: '#EF4444' };
-  if (isFocused) return { borderColor: ACCENT, backgroundColor: '#FFF8F2', borderWidth: 3, color: ACCENT };
-  if (digit !== '') return { borderColor: '#F89F59', backgroundColor: '#FFF8F2', borderWidth: 1.5, color: '#2D3A2E' };
-  return { borderColor: '#E5E7EB', backgroundColor: '#F9FAFB', borderWidth: 1.5, color: '#2D3A2E' };
+  if (isError)
+    return {
+      borderColor: palette.red400,
+      backgroundColor: palette.red30,
+      borderWidth: 1.5,
+      color: palette.red400,
+    };
+  if (isFocused)
+    return { borderColor: ACCENT, backgroundColor: palette.orange30C, borderWidth: 3, color: ACCENT };
+  if (digit !== '')
+    return {
+      borderColor: palette.orange340,
+      backgroundColor: palette.orange30C,
+      borderWidth: 1.5,
+      color: palette.grey800,
+    };
+  return {
+    borderColor: palette.grey90,
+    backgroundColor: palette.grey20,
+    borderWidth: 1.5,
+    color: palette.grey800,
+  };
 }
 
 /** One box of the trip code: a face, and an invisible input laid over it that takes the typing. */
-export function OTPBox({ index, digit, isFocused, isError, inputRef, onChangeText, onKeyPress, onFocus, onBlur }: Props) {
+export function OTPBox({
+  index,
+  digit,
+  isFocused,
+  isError,
+  inputRef,
+  onChangeText,
+  onKeyPress,
+  onFocus,
+  onBlur,
+}: Props) {
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -83,9 +113,31 @@ export function OTPBox({ index, digit, isFocused, isError, inputRef, onChangeTex
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, maxHeight: 56, aspectRatio: 1, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  glow: { shadowColor: ACCENT, shadowOpacity: 0.35, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 3 },
+  box: {
+    flex: 1,
+    maxHeight: 56,
+    aspectRatio: 1,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glow: {
+    shadowColor: ACCENT,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+  },
   digit: { fontSize: 24, fontWeight: '800' },
   caret: { width: 2, height: 24, borderRadius: 1, backgroundColor: ACCENT },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, textAlign: 'center', fontSize: 24 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    textAlign: 'center',
+    fontSize: 24,
+  },
 });

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { OTPBox } from './OTPBox';
 import { applyBackspace, applyBoxText, EMPTY_OTP, type OtpDigits, type OtpStep } from './otpRules';
 
@@ -68,7 +70,7 @@ export function OTPInput({ onComplete, error, onClear }: Props) {
       </Animated.View>
       {error ? (
         <View style={styles.error}>
-          <Ionicons name="close-circle" size={16} color="#EF4444" />
+          <Ionicons name="close-circle" size={16} color={palette.red400} />
           <Text style={styles.errorText}>{t('components.otp.text')}</Text>
         </View>
       ) : null}
@@ -79,5 +81,5 @@ export function OTPInput({ onComplete, error, onClear }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   error: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  errorText: { color: '#EF4444', fontSize: 13, fontWeight: '600' },
+  errorText: { color: palette.red400, fontSize: 13, fontWeight: '600' },
 });

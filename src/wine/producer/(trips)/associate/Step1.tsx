@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveTrip } from '@/data/trips/TripListItem';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { EmptyText } from '../shared/ListMessage';
 import { ACCENT } from '../shared/tripLook';
@@ -25,7 +26,16 @@ type Props = {
 const Gap = () => <View style={styles.gap} />;
 
 /** Associate step 1: the trip, by its code or from the list of open trips. */
-export function Step1({ trips, tripsLoading, isOffline, onConfirm, onCodeComplete, onTripSelect, onBack, bottomSpace }: Props) {
+export function Step1({
+  trips,
+  tripsLoading,
+  isOffline,
+  onConfirm,
+  onCodeComplete,
+  onTripSelect,
+  onBack,
+  bottomSpace,
+}: Props) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<ActiveTrip | null>(null);
   const [codeError, setCodeError] = useState(false);
@@ -55,7 +65,7 @@ export function Step1({ trips, tripsLoading, isOffline, onConfirm, onCodeComplet
       </View>
       {isOffline ? (
         <View style={styles.offline}>
-          <Ionicons name="cloud-offline-outline" size={18} color="#B45309" />
+          <Ionicons name="cloud-offline-outline" size={18} color={palette.orange630} />
           <Text style={styles.offlineText}>{t('tabs.trips.ass.offlineCodeOnly')}</Text>
         </View>
       ) : (
@@ -66,7 +76,9 @@ export function Step1({ trips, tripsLoading, isOffline, onConfirm, onCodeComplet
             <View style={styles.line} />
           </View>
           <Text style={styles.activeLabel}>{t('tabs.trips.ass.headerComponent.active')}</Text>
-          {tripsLoading && trips.length === 0 ? <ActivityIndicator size="small" color={ACCENT} testID="trips-loading" /> : null}
+          {tripsLoading && trips.length === 0 ? (
+            <ActivityIndicator size="small" color={ACCENT} testID="trips-loading" />
+          ) : null}
         </>
       )}
     </View>
@@ -112,14 +124,21 @@ export function Step1({ trips, tripsLoading, isOffline, onConfirm, onCodeComplet
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   head: { gap: 14, marginBottom: 10 },
-  codeCard: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, gap: 10 },
-  codeTitle: { fontSize: 16, fontWeight: '800', color: '#2D3A2E' },
-  codeText: { fontSize: 13, color: '#6B7280' },
-  offline: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFBEB', borderRadius: 14, padding: 12 },
-  offlineText: { flex: 1, color: '#B45309', fontSize: 13, fontWeight: '600' },
+  codeCard: { backgroundColor: palette.white, borderRadius: 20, padding: 16, gap: 10 },
+  codeTitle: { fontSize: 16, fontWeight: '800', color: palette.grey800 },
+  codeText: { fontSize: 13, color: palette.grey540 },
+  offline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.amber40,
+    borderRadius: 14,
+    padding: 12,
+  },
+  offlineText: { flex: 1, color: palette.orange630, fontSize: 13, fontWeight: '600' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#D6C3AE' },
-  dividerText: { fontSize: 11, fontWeight: '700', color: '#9CA3AF' },
-  activeLabel: { fontSize: 12, fontWeight: '800', color: '#6B4226', letterSpacing: 0.5 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.orange240 },
+  dividerText: { fontSize: 11, fontWeight: '700', color: palette.grey350 },
+  activeLabel: { fontSize: 12, fontWeight: '800', color: palette.orange720, letterSpacing: 0.5 },
   gap: { height: 8 },
 });

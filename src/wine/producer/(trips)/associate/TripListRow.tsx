@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveTrip } from '@/data/trips/TripListItem';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';
 
@@ -32,20 +33,35 @@ export function TripListRow({ trip, selected, onSelect }: Props) {
       </View>
       <Text style={styles.code}>{trip.tripCode}</Text>
       <View style={[styles.mark, selected && { backgroundColor: ACCENT, borderColor: ACCENT }]}>
-        {selected ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+        {selected ? <Ionicons name="checkmark" size={14} color={palette.white} /> : null}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, borderWidth: 1.5 },
-  idle: { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1.5,
+  },
+  idle: { borderColor: palette.orange130, backgroundColor: palette.white },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 22 },
   text: { flex: 1, gap: 2 },
-  label: { fontSize: 14, fontWeight: '700', color: '#2D3A2E' },
-  since: { fontSize: 12, color: '#6B7280' },
+  label: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
+  since: { fontSize: 12, color: palette.grey540 },
   code: { fontSize: 22, fontWeight: '800', color: ACCENT, letterSpacing: 1 },
-  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: palette.grey160,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

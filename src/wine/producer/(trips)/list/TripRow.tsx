@@ -1,13 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgQrCode } from '@/components/SvgQrCode';
+import { TripRowFrame } from '@/components/TripRowFrame';
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
 import { keptDateTimeFormat } from '@/data/format/keptDateTimeFormat';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import type { ActiveTripRow } from './activeTripRows';
@@ -15,10 +16,10 @@ import type { ActiveTripRow } from './activeTripRows';
 type StatusLook = { color: string; bg: string };
 
 const STATUS: Record<'active' | 'completed' | 'pending' | 'failed', StatusLook> = {
-  active: { color: '#3B82F6', bg: '#EFF6FF' },
-  completed: { color: '#22C55E', bg: '#F0FDF4' },
-  pending: { color: '#F59E0B', bg: '#FFFBEB' },
-  failed: { color: '#DC2626', bg: '#FEF2F2' },
+  active: { color: palette.blue400, bg: palette.blue30 },
+  completed: { color: palette.green550, bg: palette.green30 },
+  pending: { color: palette.orange500, bg: palette.amber40 },
+  failed: { color: palette.red490, bg: palette.red30 },
 };
 
 const NO_VALUE = '—';
@@ -42,70 +43,45 @@ export const TripRow = memo(function TripRow({ trip, onPress }: Props) {
     : `${NO_VALUE} · ${NO_VALUE}`;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TripRowFrame
+      vehicle={vehicle}
+      title={`${t('components.tripRow.trip')}${trip.tripNumber}`}
+      time={when}
       onPress={() => onPress(trip)}
-      style={({ pressed }) => [
-        styles.card,
-        { borderLeftColor: look.color },
-        pressed && { opacity: 0.85, transform: [{ scale: 0.99 }] },
-      ]}
-    >
-      <View style={[styles.tile, { backgroundColor: vehicle.bg }]}>
-        <Text style={styles.emoji}>{vehicle.emoji}</Text>
-      </View>
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
-          {`${t('components.tripRow.trip')}${trip.tripNumber}`}
-        </Text>
-        <View style={styles.when}>
-          <Ionicons name="time-outline" size={12} color="#6B7280" />
-          <Text style={styles.whenText}>{when}</Text>
+      cardStyle={[styles.card, { borderLeftColor: look.color }]}
+      pressedStyle={styles.pressed}
+      size="large"
+      side={
+        <View style={styles.right}>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: look.bg }]}>
+              <Text style={[styles.badgeText, { color: look.color }]}>{badge}</Text>
+            </View>
+          ) : null}
+          {trip.numeroCaixas > 0 ? (
+            <View style={styles.count}>
+              <SvgQrCode width={16} height={16} color={colors.background} />
+              <Text style={[styles.countText, { color: colors.background }]}>{trip.numeroCaixas}</Text>
+            </View>
+          ) : null}
         </View>
-        {trip.timestamp > 0 ? (
-          <Text style={styles.relative}>{formatRelativeTime(trip.timestamp)}</Text>
-        ) : null}
-        {refused ? (
-          <Text style={styles.refusal} numberOfLines={2}>
-            {trip.refusal}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        {badge ? (
-          <View style={[styles.badge, { backgroundColor: look.bg }]}>
-            <Text style={[styles.badgeText, { color: look.color }]}>{badge}</Text>
-          </View>
-        ) : null}
-        {trip.numeroCaixas > 0 ? (
-          <View style={styles.count}>
-            <SvgQrCode width={16} height={16} color={colors.background} />
-            <Text style={[styles.countText, { color: colors.background }]}>{trip.numeroCaixas}</Text>
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      }
+    >
+      {trip.timestamp > 0 ? <Text style={styles.relative}>{formatRelativeTime(trip.timestamp)}</Text> : null}
+      {refused ? (
+        <Text style={styles.refusal} numberOfLines={2}>
+          {trip.refusal}
+        </Text>
+      ) : null}
+    </TripRowFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    borderLeftWidth: 4,
-  },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 22 },
-  text: { flex: 1, gap: 3 },
-  title: { fontSize: 15, fontWeight: '800', color: '#2D3A2E' },
-  when: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  whenText: { fontSize: 12, color: '#6B7280' },
-  relative: { fontSize: 11, color: '#9CA3AF' },
-  refusal: { fontSize: 12, color: '#DC2626' },
+  card: { borderLeftWidth: 4 },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+  relative: { fontSize: 11, color: palette.grey350 },
+  refusal: { fontSize: 12, color: palette.red490 },
   right: { alignItems: 'flex-end', gap: 6 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '700' },

@@ -1,15 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DateRange } from '@/components/DateRange';
-import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
-import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import { useActiveTransports } from '@/data/transports/useActiveTransports';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 import { EmptyHistoricalState } from '@/wine/producer/(activity)/historical/EmptyHistoricalState';
@@ -18,10 +14,10 @@ import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 
 import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
 import { ACCENT } from '../shared/tripLook';
-import { buildActiveTripRows, filterActiveTripRows, hasActiveFilter, type ActiveTripRow } from './activeTripRows';
 import { TripSheetWindow } from './TripSheetWindow';
+import type { ActiveTripRow } from './activeTripRows';
 import { TripRow } from './TripRow';
-import { toSheetFeature } from './toSheetFeature';
+import { useTripsScreen } from './useTripsScreen';
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -30,29 +26,9 @@ export function TripsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useThemeColors();
-  const items = useTripOutboxStore((s) => s.items);
-  const active = useActiveTransports();
-  const isOffline = useNetworkStore((s) => s.isOnline) === false;
-
-  const [search, setSearch] = useState('');
-  const [range, setRange] = useState<DateRange | null>(null);
-  const [sheet, setSheet] = useState<TripSheetFeature | null>(null);
-
-  const rows = useMemo(() => buildActiveTripRows(items, active.trips), [items, active.trips]);
-  const shown = useMemo(() => filterActiveTripRows(rows, search, range), [rows, search, range]);
-  const filtered = hasActiveFilter(search, range);
-  // Offline a refetch fails by nature: the queued rows and the last list held stay in view.
-  const failed = active.error && !isOffline;
-
-  const clearFilters = () => {
-    setSearch('');
-    setRange(null);
-  };
+  const screen = useTripsScreen();
   // Kept across renders, so that the memoised rows are not all drawn again on each update.
-  const openRow = useCallback((row: ActiveTripRow) => {
-    if (row.status === 'pending') return;
-    setSheet(toSheetFeature(row));
-  }, []);
+  const { openRow } = screen;
   const renderRow = useCallback(
     ({ item }: { item: ActiveTripRow }) => <TripRow trip={item} onPress={openRow} />,
     [openRow],
@@ -61,13 +37,13 @@ export function TripsScreen() {
   const countLine = (
     <View style={styles.countLine}>
       <Text style={styles.countText} testID="trips-count">
-        <Text style={styles.countNumber}>{shown.length}</Text>
-        {` ${shown.length === 1 ? t('tabs.trips.list.trip') : t('tabs.trips.list.trips')}${
-          filtered ? t('tabs.trips.list.findFilter') : t('tabs.trips.list.activeFilter')
+        <Text style={styles.countNumber}>{screen.shown.length}</Text>
+        {` ${screen.shown.length === 1 ? t('tabs.trips.list.trip') : t('tabs.trips.list.trips')}${
+          screen.filtered ? t('tabs.trips.list.findFilter') : t('tabs.trips.list.activeFilter')
         }`}
       </Text>
-      {filtered ? (
-        <Pressable accessibilityRole="button" onPress={clearFilters} hitSlop={8}>
+      {screen.filtered ? (
+        <Pressable accessibilityRole="button" onPress={screen.clearFilters} hitSlop={8}>
           <Text style={styles.clear}>{t('tabs.trips.list.cleanFilter')}</Text>
         </Pressable>
       ) : null}
@@ -75,23 +51,25 @@ export function TripsScreen() {
   );
 
   let body;
-  if (active.loading) {
-    body = <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />;
-  } else if (failed) {
-    body = <ListLoadError onRetry={() => void active.reload()} buttonColor={ACCENT} />;
+  if (screen.active.loading) {
+    body = (
+      <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />
+    );
+  } else if (screen.failed) {
+    body = <ListLoadError onRetry={() => void screen.active.reload()} buttonColor={ACCENT} />;
   } else {
     body = (
       <FlatList
         testID="trips-list"
-        data={shown}
+        data={screen.shown}
         keyExtractor={(row) => String(row.idExternal)}
         renderItem={renderRow}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <>
-            {active.error && isOffline ? (
+            {screen.active.error && screen.isOffline ? (
               <View style={styles.offline}>
-                <Ionicons name="cloud-offline-outline" size={16} color="#B45309" />
+                <Ionicons name="cloud-offline-outline" size={16} color={palette.orange630} />
                 <Text style={styles.offlineText}>{t('tabs.trips.list.offlineCached')}</Text>
               </View>
             ) : null}
@@ -100,19 +78,19 @@ export function TripsScreen() {
         }
         ListEmptyComponent={
           <EmptyHistoricalState
-            title={t(filtered ? 'tabs.trips.list.noRes' : 'tabs.trips.list.noAct')}
-            subtitle={t(filtered ? 'tabs.trips.list.filter' : 'tabs.trips.list.res')}
-            showClear={filtered}
+            title={t(screen.filtered ? 'tabs.trips.list.noRes' : 'tabs.trips.list.noAct')}
+            subtitle={t(screen.filtered ? 'tabs.trips.list.filter' : 'tabs.trips.list.res')}
+            showClear={screen.filtered}
             clearText={t('tabs.historical.clearFilter')}
-            onClear={clearFilters}
+            onClear={screen.clearFilters}
             accentColor={ACCENT}
           />
         }
         contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
         refreshControl={
           <RefreshControl
-            refreshing={active.refreshing}
-            onRefresh={() => void active.reload()}
+            refreshing={screen.active.refreshing}
+            onRefresh={() => void screen.active.reload()}
             tintColor={ACCENT}
             colors={[ACCENT]}
           />
@@ -132,17 +110,17 @@ export function TripsScreen() {
           onBack={() => router.back()}
         >
           <SearchWithDateRange
-            search={search}
-            onSearchChange={setSearch}
+            search={screen.search}
+            onSearchChange={screen.setSearch}
             placeholder={t('tabs.trips.list.placeholder')}
-            range={range}
-            onRangeChange={setRange}
+            range={screen.range}
+            onRangeChange={screen.setRange}
             accentColor={ACCENT}
           />
         </ScreenHeader>
       </View>
       <View style={styles.page}>{body}</View>
-      <TripSheetWindow feature={sheet} colors={colors} onClose={() => setSheet(null)} />
+      <TripSheetWindow feature={screen.sheet} colors={colors} onClose={() => screen.setSheet(null)} />
     </SafeAreaView>
   );
 }
@@ -152,19 +130,24 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingTop: 8 },
   spinner: { marginTop: 64 },
   content: { paddingHorizontal: 16, paddingTop: 12, flexGrow: 1 },
-  countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  countText: { fontSize: 14, color: '#6B4226' },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  countText: { fontSize: 14, color: palette.orange720 },
   countNumber: { fontWeight: '800' },
   clear: { color: ACCENT, fontWeight: '700', fontSize: 13 },
   offline: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFBEB',
+    backgroundColor: palette.amber40,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
   },
-  offlineText: { flex: 1, fontSize: 12, color: '#B45309', fontWeight: '600' },
+  offlineText: { flex: 1, fontSize: 12, color: palette.orange630, fontWeight: '600' },
   gap: { height: 10 },
 });

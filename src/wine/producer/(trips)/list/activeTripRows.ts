@@ -36,7 +36,8 @@ export function isInDateRange(ms: number, range: DateRange): boolean {
 }
 
 /** Blanks are no search: they neither filter rows nor count as a filter. */
-export const hasActiveFilter = (search: string, range: DateRange | null) => search.trim() !== '' || range !== null;
+export const hasActiveFilter = (search: string, range: DateRange | null) =>
+  search.trim() !== '' || range !== null;
 
 /** The rows that hold the text and fall on any day of the range, both ends included. */
 export function filterActiveTripRows<T extends TripListItem>(

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import { ACCENT, SELECTED_BG } from './tripLook';
 
 type Props = {
@@ -32,12 +34,35 @@ export function ChoiceCard({ icon, label, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1.5, overflow: 'hidden' },
-  idle: { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    overflow: 'hidden',
+  },
+  idle: { borderColor: palette.orange130, backgroundColor: palette.white },
   selected: { borderColor: ACCENT, backgroundColor: SELECTED_BG },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: ACCENT },
-  icon: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#FFF4EA', alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 15, fontWeight: '700', color: '#2D3A2E' },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: palette.orange40B,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.grey800 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: palette.grey160,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
 });

@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/foundation/platform/theme/palette';
+
 import type { SelectAllState } from './selectAllState';
 import { ACCENT } from './tripLook';
 
@@ -19,7 +21,9 @@ export function SelectAllRow({ state, count, onPress }: Props) {
       style={styles.row}
     >
       <View style={[styles.box, on ? { backgroundColor: ACCENT, borderColor: ACCENT } : styles.boxIdle]}>
-        {state === 'all' ? <Ionicons name="checkmark" size={14} color="#FFFFFF" testID="select-all-tick" /> : null}
+        {state === 'all' ? (
+          <Ionicons name="checkmark" size={14} color={palette.white} testID="select-all-tick" />
+        ) : null}
         {state === 'some' ? <View style={styles.dash} testID="select-all-dash" /> : null}
       </View>
       <Text style={styles.label}>{t('tabs.trips.add.selectAll')}</Text>
@@ -32,10 +36,17 @@ export function SelectAllRow({ state, count, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  boxIdle: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
-  dash: { width: 10, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
-  label: { flex: 1, fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
-  badge: { backgroundColor: '#FFF4EA', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxIdle: { backgroundColor: palette.white, borderColor: palette.grey160 },
+  dash: { width: 10, height: 2, borderRadius: 1, backgroundColor: palette.white },
+  label: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.grey800 },
+  badge: { backgroundColor: palette.orange40B, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700', color: ACCENT },
 });

@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 
 import { ACCENT } from './tripLook';
@@ -34,7 +36,11 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
   useEffect(() => {
     const moves = expanded
       ? [
-          Animated.timing(height, { toValue: unfoldedHeight(session.qrCodes.length), duration: 250, useNativeDriver: false }),
+          Animated.timing(height, {
+            toValue: unfoldedHeight(session.qrCodes.length),
+            duration: 250,
+            useNativeDriver: false,
+          }),
           Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }),
         ]
       : [
@@ -46,11 +52,9 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
     return () => run.stop();
   }, [expanded, session.qrCodes.length, height, opacity]);
 
-  const red = session.grapeColor === 'Tinto';
-  const grapeLook = red
-    ? { bg: colors.wineRedBg, border: colors.wineRedBorder, text: colors.wineRed }
-    : { bg: colors.wineWhiteBg, border: colors.wineWhiteBorder, text: colors.wineWhiteBar };
-  const badgeColor = checked ? ACCENT : '#9CA3AF';
+  const look = wineColorLook(colors, session.grapeColor);
+  const grapeLook = { bg: look.bg, border: look.border, text: look.color };
+  const badgeColor = checked ? ACCENT : palette.grey350;
 
   return (
     <View
@@ -58,11 +62,11 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
       style={[
         styles.card,
         checked
-          ? { borderColor: ACCENT, backgroundColor: '#FFFBF7' }
-          : { borderColor: '#F2E0CC', backgroundColor: '#FFFFFF' },
+          ? { borderColor: ACCENT, backgroundColor: palette.orange20 }
+          : { borderColor: palette.orange130, backgroundColor: palette.white },
       ]}
     >
-      <View style={[styles.strip, { backgroundColor: checked ? ACCENT : '#F2E0CC' }]} />
+      <View style={[styles.strip, { backgroundColor: checked ? ACCENT : palette.orange130 }]} />
       <View style={styles.body}>
         <View style={styles.row}>
           <Pressable
@@ -71,9 +75,12 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
             accessibilityLabel={`${session.land} · ${session.parcel} · ${session.grape}`}
             hitSlop={8}
             onPress={onToggleCheck}
-            style={[styles.tick, checked ? { backgroundColor: ACCENT, borderColor: ACCENT } : styles.tickIdle]}
+            style={[
+              styles.tick,
+              checked ? { backgroundColor: ACCENT, borderColor: ACCENT } : styles.tickIdle,
+            ]}
           >
-            {checked ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
+            {checked ? <Ionicons name="checkmark" size={16} color={palette.white} /> : null}
           </Pressable>
           <Pressable style={styles.info} onPress={onToggleExpand}>
             <Text style={styles.land} numberOfLines={1}>
@@ -94,7 +101,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
               </View>
             </View>
             <View style={styles.timeRow}>
-              <Ionicons name="time-outline" size={12} color="#9CA3AF" />
+              <Ionicons name="time-outline" size={12} color={palette.grey350} />
               <Text style={styles.time}>{session.timeRange}</Text>
             </View>
           </Pressable>
@@ -102,7 +109,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
             <View
               style={[
                 styles.badge,
-                { borderColor: badgeColor, backgroundColor: checked ? '#FFF4EA' : '#F9FAFB' },
+                { borderColor: badgeColor, backgroundColor: checked ? palette.orange40B : palette.grey20 },
               ]}
             >
               <SvgQrCode width={14} height={14} color={badgeColor} />
@@ -110,7 +117,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
                 {t('tabs.trips.add.qr', { qrCount: session.qrCount })}
               </Text>
             </View>
-            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color="#9CA3AF" />
+            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color={palette.grey350} />
           </Pressable>
         </View>
         <Animated.View style={[styles.section, { height, opacity }]} testID={`session-boxes-${session.id}`}>
@@ -138,10 +145,17 @@ const styles = StyleSheet.create({
   strip: { width: 5 },
   body: { flex: 1, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  tick: { width: 24, height: 24, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  tickIdle: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickIdle: { backgroundColor: palette.white, borderColor: palette.grey160 },
   info: { flex: 1, gap: 6 },
-  land: { fontSize: 15, fontWeight: '700', color: '#2D3A2E' },
+  land: { fontSize: 15, fontWeight: '700', color: palette.grey800 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: {
     flexDirection: 'row',
@@ -151,12 +165,12 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#F2E0CC',
-    backgroundColor: '#FFF8F2',
+    borderColor: palette.orange130,
+    backgroundColor: palette.orange30C,
   },
-  tagText: { fontSize: 12, color: '#6B4226', fontWeight: '600', maxWidth: 140 },
+  tagText: { fontSize: 12, color: palette.orange720, fontWeight: '600', maxWidth: 140 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 12, color: '#9CA3AF' },
+  time: { fontSize: 12, color: palette.grey350 },
   right: { alignItems: 'center', gap: 6 },
   badge: {
     flexDirection: 'row',
@@ -169,10 +183,23 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 12, fontWeight: '700' },
   section: { overflow: 'hidden' },
-  sectionTitle: { height: SECTION_TITLE_HEIGHT, lineHeight: SECTION_TITLE_HEIGHT, fontSize: 11, fontWeight: '700', color: '#9CA3AF' },
+  sectionTitle: {
+    height: SECTION_TITLE_HEIGHT,
+    lineHeight: SECTION_TITLE_HEIGHT,
+    fontSize: 11,
+    fontWeight: '700',
+    color: palette.grey350,
+  },
   boxRow: { height: SESSION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  boxDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F2E0CC' },
-  boxTile: { width: 28, height: 28, borderRadius: 8, backgroundColor: '#FFF4EA', alignItems: 'center', justifyContent: 'center' },
-  boxCode: { flex: 1, fontSize: 14, fontWeight: '600', color: '#2D3A2E' },
-  boxTime: { fontSize: 12, color: '#6B7280' },
+  boxDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.orange130 },
+  boxTile: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: palette.orange40B,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxCode: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.grey800 },
+  boxTime: { fontSize: 12, color: palette.grey540 },
 });

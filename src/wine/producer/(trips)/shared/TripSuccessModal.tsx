@@ -6,6 +6,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
 import { haptics } from '@/foundation/platform/haptics/haptics';
+import { palette } from '@/foundation/platform/theme/palette';
 
 import { ACCENT, PENDING_COLOR } from './tripLook';
 
@@ -122,13 +123,16 @@ export function TripSuccessModal({
       <Animated.View style={[styles.backdrop, { opacity: v.backdrop }]}>
         <Animated.View style={[styles.card, { opacity: v.opacity, transform: [{ scale: v.scale }] }]}>
           <Animated.View
-            style={[styles.ring, { backgroundColor: `${circle}22`, transform: [{ scale: v.ringScale }, { rotate: turn }] }]}
+            style={[
+              styles.ring,
+              { backgroundColor: `${circle}22`, transform: [{ scale: v.ringScale }, { rotate: turn }] },
+            ]}
           >
             <Animated.View
               testID={pendingSync ? 'trip-success-pending' : 'trip-success-sent'}
               style={[styles.circle, { backgroundColor: circle, transform: [{ scale: v.pulse }] }]}
             >
-              <Ionicons name={pendingSync ? 'time' : 'checkmark'} size={34} color="#FFFFFF" />
+              <Ionicons name={pendingSync ? 'time' : 'checkmark'} size={34} color={palette.white} />
             </Animated.View>
           </Animated.View>
           <Animated.View style={[styles.titleBlock, block(0)]}>
@@ -174,7 +178,7 @@ export function TripSuccessModal({
           <Animated.View style={[styles.buttonBlock, block(3)]}>
             <Pressable accessibilityRole="button" onPress={done} style={styles.button}>
               <Text style={styles.buttonText}>{t('components.tripModal.confirm')}</Text>
-              <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+              <Ionicons name="arrow-forward" size={18} color={palette.white} />
             </Pressable>
           </Animated.View>
         </Animated.View>
@@ -184,23 +188,44 @@ export function TripSuccessModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 380, backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, alignItems: 'center', gap: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.blackAlpha60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: palette.white,
+    borderRadius: 28,
+    padding: 24,
+    alignItems: 'center',
+    gap: 16,
+  },
   ring: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   titleBlock: { alignItems: 'center', gap: 6 },
-  title: { fontSize: 22, fontWeight: '800', color: '#2D3A2E', textAlign: 'center' },
-  subtitle: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
-  idCard: { alignSelf: 'stretch', backgroundColor: '#FFF8F2', borderRadius: 16, padding: 14, alignItems: 'center', gap: 6 },
-  idLabel: { fontSize: 11, fontWeight: '700', color: '#9CA3AF', letterSpacing: 1 },
+  title: { fontSize: 22, fontWeight: '800', color: palette.grey800, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: palette.grey540, textAlign: 'center' },
+  idCard: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.orange30C,
+    borderRadius: 16,
+    padding: 14,
+    alignItems: 'center',
+    gap: 6,
+  },
+  idLabel: { fontSize: 11, fontWeight: '700', color: palette.grey350, letterSpacing: 1 },
   idRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  idValue: { fontSize: 30, fontWeight: '800', color: '#2D3A2E', letterSpacing: 2 },
+  idValue: { fontSize: 30, fontWeight: '800', color: palette.grey800, letterSpacing: 2 },
   summary: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryAlone: { justifyContent: 'center' },
   summaryItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  summaryValue: { fontSize: 16, fontWeight: '700', color: '#2D3A2E' },
-  summaryLabel: { fontSize: 12, color: '#9CA3AF' },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#E5E7EB' },
+  summaryValue: { fontSize: 16, fontWeight: '700', color: palette.grey800 },
+  summaryLabel: { fontSize: 12, color: palette.grey350 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: palette.grey90 },
   vehicle: { flex: 1, minWidth: 0 },
   buttonBlock: { alignSelf: 'stretch' },
   button: {
@@ -212,5 +237,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 14,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBanner } from '@/components/InfoBanner';
+import { palette } from '@/foundation/platform/theme/palette';
 import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { StepPill } from '@/wine/producer/layout/StepPill';
@@ -76,9 +77,11 @@ export function WizardFrame({
           style={[styles.button, { backgroundColor: buttonEnabled ? colors.background : DISABLED_BG }]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="wizard-busy" />
+            <ActivityIndicator size="small" color={palette.white} testID="wizard-busy" />
           ) : (
-            <Text style={[styles.buttonText, { color: buttonEnabled ? '#FFFFFF' : DISABLED_TEXT }]}>{buttonLabel}</Text>
+            <Text style={[styles.buttonText, { color: buttonEnabled ? palette.white : DISABLED_TEXT }]}>
+              {buttonLabel}
+            </Text>
           )}
         </Pressable>
       </View>

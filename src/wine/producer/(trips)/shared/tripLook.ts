@@ -1,6 +1,8 @@
+import { palette } from '@/foundation/platform/theme/palette';
+
 /** The accent of the trip screens. */
-export const ACCENT = '#F89F59';
-export const SELECTED_BG = '#FFFBF7';
-export const DISABLED_BG = '#E5E7EB';
-export const DISABLED_TEXT = '#9CA3AF';
-export const PENDING_COLOR = '#B45309';
+export const ACCENT = palette.orange340;
+export const SELECTED_BG = palette.orange20;
+export const DISABLED_BG = palette.grey90;
+export const DISABLED_TEXT = palette.grey350;
+export const PENDING_COLOR = palette.orange630;
