@@ -2,7 +2,10 @@ import { mkdirSync } from 'node:fs';
 
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { launchBrowser } from './browser';
+
+export { checkAccessibility };
 
 // The browser build was exported with its back-end at this address (see scripts/test-e2e.sh).
 export const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
@@ -70,9 +73,13 @@ export async function allowCamera(page: Page, ready: Locator, timeout = 30_000) 
   await ready.waitFor({ timeout });
 }
 
-/** A screenshot once entrance animations and toasts have settled. */
+/**
+ * A screenshot once entrance animations and toasts have settled, and the accessibility check of
+ * what it shows: every screen and dialog a test photographs is checked.
+ */
 export async function shot(page: Page, name: string, settleMs = 800) {
   mkdirSync(shots, { recursive: true });
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${shots}/${name}.png` });
+  await checkAccessibility(page, name);
 }

@@ -102,7 +102,13 @@ export function DateRangePickerModal({
         <View style={styles.sheet}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('components.datePicker.title')}</Text>
-            <Pressable testID="date-picker-close" accessibilityRole="button" hitSlop={8} onPress={onCancel}>
+            <Pressable
+              testID="date-picker-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onCancel}
+            >
               <Ionicons name="close" size={24} color="#6B4226" />
             </Pressable>
           </View>
@@ -114,6 +120,7 @@ export function DateRangePickerModal({
             <View style={styles.monthRow}>
               <Pressable
                 testID="date-month-back"
+                accessibilityLabel={t('components.a11y.previousMonth')}
                 accessibilityRole="button"
                 hitSlop={8}
                 onPress={() => dispatch({ type: 'shiftMonth', by: -1 })}
@@ -123,6 +130,7 @@ export function DateRangePickerModal({
               <Text style={styles.monthLabel}>{monthLabel(state.year, state.month, locale)}</Text>
               <Pressable
                 testID="date-month-forward"
+                accessibilityLabel={t('components.a11y.nextMonth')}
                 accessibilityRole="button"
                 hitSlop={8}
                 onPress={() => dispatch({ type: 'shiftMonth', by: 1 })}

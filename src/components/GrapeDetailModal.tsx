@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
@@ -108,6 +109,7 @@ function GrapeEntry({
  * The open code lists last as long as the sheet stays in its parent.
  */
 export function GrapeDetailModal({ visible, grapes, onClose, inline = false }: GrapeDetailModalProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const [openIds, setOpenIds] = useState<ReadonlySet<GrapeRead['id']>>(() => new Set());
   const total = grapes.reduce((sum, grape) => sum + grape.units, 0);
@@ -132,7 +134,13 @@ export function GrapeDetailModal({ visible, grapes, onClose, inline = false }: G
           <View style={[styles.handle, { backgroundColor: colors.shadow }]} />
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: colors.textInverse }]}>Castas Colhidas</Text>
-            <Pressable testID="grape-close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+            <Pressable
+              testID="grape-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
             </Pressable>
           </View>

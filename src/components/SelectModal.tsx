@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from '@/data/varieties/SelectOption';
@@ -25,6 +26,7 @@ export function SelectModal({
   onClose,
   colors,
 }: SelectModalProps) {
+  const { t } = useTranslation();
   const choose = (option: SelectOption) => {
     onSelect(option);
     onClose();
@@ -44,7 +46,13 @@ export function SelectModal({
             <Text style={[styles.title, { color: colors.textInverse }]} numberOfLines={1}>
               {title}
             </Text>
-            <Pressable testID="select-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
+            <Pressable
+              testID="select-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={10}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={24} color={colors.textInverseSecondary} />
             </Pressable>
           </View>

@@ -101,7 +101,13 @@ export function TripInfoSheet({ feature, onClose, colors, showMap = true }: Trip
           titleColor={colors.textInverse}
           subtitleColor={colors.textInverseSecondary}
           closeButton={
-            <Pressable testID="trip-info-close" accessibilityRole="button" hitSlop={8} onPress={close}>
+            <Pressable
+              testID="trip-info-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={close}
+            >
               <Ionicons name="close" size={22} color={theme.textInverseSecondary} />
             </Pressable>
           }

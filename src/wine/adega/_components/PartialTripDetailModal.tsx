@@ -129,7 +129,7 @@ export function PartialTripDetailModal({
         >
           <Pressable
             testID="partial-trip-backdrop"
-            accessibilityLabel="Fechar"
+            accessibilityLabel={t('components.a11y.close')}
             style={StyleSheet.absoluteFill}
             onPress={animateClose}
           />

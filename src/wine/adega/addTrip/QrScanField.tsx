@@ -94,7 +94,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
         {value ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Limpar código"
+            accessibilityLabel={t('components.a11y.clearCode')}
             hitSlop={8}
             onPress={onClear}
           >

@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,6 +47,7 @@ function readQrFilter(param: string | string[] | undefined): string | null {
 
 /** "/wine/adega": the winery's header, its two pages and the sheets that open from page 1. */
 export function AdegaHomeScreen() {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const params = useLocalSearchParams<{ qrFilter?: string }>();
   const qrFilter = readQrFilter(params.qrFilter);
@@ -166,7 +168,7 @@ export function AdegaHomeScreen() {
           headerExpanded ? (
             <Pressable
               testID="header-dim-layer"
-              accessibilityLabel="Fechar filtros"
+              accessibilityLabel={t('components.a11y.closeFilters')}
               style={styles.dim}
               onPress={() => setHeaderExpanded(false)}
             />

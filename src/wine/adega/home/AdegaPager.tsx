@@ -73,7 +73,7 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {labels.map((label, index) => (
           <Pressable
             key={label}

@@ -30,7 +30,7 @@ export function AdegaMapScreen() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          accessibilityLabel={t('components.a11y.back')}
           hitSlop={10}
           onPress={map.back}
           style={[styles.back, { backgroundColor: colors.card }]}

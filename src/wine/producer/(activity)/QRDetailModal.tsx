@@ -72,7 +72,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
               <Text style={[styles.variety, { color: look.accent }]}>{activity.varietyName}</Text>
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('components.a11y.close')} hitSlop={10} onPress={onClose}>
             <Ionicons name="close" size={24} color={colors.textInverseSecondary} />
           </Pressable>
         </View>
@@ -105,7 +105,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`delete-qr-${code}`}
+                accessibilityLabel={t('components.a11y.deleteCode', { code })}
                 hitSlop={8}
                 onPress={() => {
                   void haptics.light();

@@ -59,7 +59,7 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
           <cor.Picture width={16} height={16} />
           <Text style={[styles.badgeText, { color: cor.text }]}>{String(shown.cor)}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="parcel-sheet-close" hitSlop={10} onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('components.a11y.close')} testID="parcel-sheet-close" hitSlop={10} onPress={onClose}>
           <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
         </Pressable>
       </View>

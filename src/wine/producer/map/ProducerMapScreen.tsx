@@ -166,7 +166,7 @@ export function ProducerMapScreen() {
       </SafeAreaView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Centrar"
+        accessibilityLabel={t('components.a11y.centre')}
         testID="map-recentre"
         onPress={recentre}
         style={[styles.recentre, { backgroundColor: colors.card }]}

@@ -63,7 +63,7 @@ export function PostScanModal(props: PostScanModalProps) {
               style={[styles.subtitle, { color: colors.textInverseSecondary }]}
             >{`${lastTime} · ${lastCode}`}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('components.a11y.close')} hitSlop={10} onPress={onClose}>
             <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
           </Pressable>
         </View>

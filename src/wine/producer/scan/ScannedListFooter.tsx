@@ -33,7 +33,7 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`remove-${code}`}
+              accessibilityLabel={t('components.a11y.removeCode', { code })}
               hitSlop={8}
               onPress={() => onRemove(code)}
             >

@@ -1,14 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 type Props = { code: string; onRemove: (code: string) => void };
 
 /** One collected code; a tap takes it off the list. */
 export function ScannedCodeChip({ code, onRemove }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Remover ${code}`}
+      accessibilityLabel={t('components.a11y.removeCode', { code })}
       onPress={() => onRemove(code)}
       style={styles.chip}
     >

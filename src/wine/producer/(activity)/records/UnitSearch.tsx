@@ -100,7 +100,13 @@ export function UnitSearch({ query, onChangeText, onOpen }: Props) {
             style={styles.input}
           />
           {query !== '' ? (
-            <Pressable accessibilityRole="button" testID="unit-search-clear" hitSlop={8} onPress={() => onChangeText('')}>
+            <Pressable
+              accessibilityRole="button"
+              testID="unit-search-clear"
+              accessibilityLabel={t('components.a11y.clearSearch')}
+              hitSlop={8}
+              onPress={() => onChangeText('')}
+            >
               <Ionicons name="close" size={16} color="#D4A96A" />
             </Pressable>
           ) : null}

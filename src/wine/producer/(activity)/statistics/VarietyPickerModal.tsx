@@ -54,7 +54,13 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
         <View style={styles.handle} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('tabs.statistics.picker.title')}</Text>
-          <Pressable accessibilityRole="button" testID="picker-close" hitSlop={10} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('components.a11y.close')}
+            testID="picker-close"
+            hitSlop={10}
+            onPress={onClose}
+          >
             <Ionicons name="close" size={22} color="#6B7280" />
           </Pressable>
         </View>
