@@ -87,7 +87,8 @@ async function unnamedControls(page: Page): Promise<Finding[]> {
         if (!role || !roles.includes(role) || !engine.commons.dom.isVisibleToScreenReaders(el)) continue;
         found.push({
           role,
-          name: engine.commons.text.accessibleText(el).trim(),
+          // Icon fonts draw their glyphs from the private use area: no name to a listener.
+          name: engine.commons.text.accessibleText(el).replace(/[\uE000-\uF8FF]/g, '').trim(),
           testId: el.getAttribute('data-testid') ?? el.id ?? '',
         });
       }

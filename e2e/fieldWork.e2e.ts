@@ -86,13 +86,13 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByText('1234AA').waitFor();
     await page.getByText('5678AA').waitFor();
     await shot(page, 'activity-codes-sheet');
-    await page.getByLabel('delete-qr-5678AA').click();
+    await page.getByLabel('Eliminar 5678AA', { exact: true }).click();
     await page.getByText('Eliminar QR').waitFor();
     await shot(page, 'activity-delete-code');
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('QR pendentes: 1').waitFor();
-    await page.getByLabel('close').click();
-    await page.getByLabel('delete-5002').click();
+    await page.getByLabel('Fechar', { exact: true }).click();
+    await page.getByLabel('Eliminar atividade 5002').click();
     await page.getByText('Eliminar Atividade').waitFor();
     await shot(page, 'activity-delete-session');
     await page.getByText('Eliminar', { exact: true }).click();

@@ -99,6 +99,8 @@ export function PartialTripDetailModal({
     body = (
       <ScrollView
         bounces={false}
+        // Reachable by the keyboard, so that it can be scrolled without a pointer.
+        tabIndex={0}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 24 }}
       >
         <SectionLabel title={t('components.PartialTripDetail.tripInfo')} />
@@ -129,6 +131,7 @@ export function PartialTripDetailModal({
         >
           <Pressable
             testID="partial-trip-backdrop"
+            accessibilityRole="button"
             accessibilityLabel={t('components.a11y.close')}
             style={StyleSheet.absoluteFill}
             onPress={animateClose}

@@ -233,7 +233,7 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
               ]}
             >
               {form.submitting ? (
-                <ActivityIndicator testID="add-trip-submitting" size="small" color="#FFFFFF" />
+                <ActivityIndicator accessibilityLabel={t('components.a11y.progress')} testID="add-trip-submitting" size="small" color="#FFFFFF" />
               ) : (
                 <>
                   <Ionicons name="checkmark-circle-outline" size={20} color="#FFFFFF" />

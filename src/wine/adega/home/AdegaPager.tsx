@@ -79,6 +79,7 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: active === index }}
+            aria-selected={active === index}
             testID={`adega-tab-${index}`}
             style={styles.tab}
             onPress={() => goTo(index)}

@@ -330,7 +330,7 @@ export function ValidationModal({
                   </View>
 
                   {stopState === 'loading' ? (
-                    <ActivityIndicator style={styles.loading} color={colors.background} />
+                    <ActivityIndicator accessibilityLabel={t('components.a11y.progress')} style={styles.loading} color={colors.background} />
                   ) : null}
                   {stopState === 'failed' ? (
                     <View style={styles.notice}>
@@ -468,6 +468,7 @@ export function ValidationModal({
 
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel={t('components.validation.confirm')}
                     accessibilityState={{ disabled: busy }}
                     testID="validation-confirm"
                     disabled={busy}
@@ -475,7 +476,7 @@ export function ValidationModal({
                     style={[styles.confirm, busy ? styles.confirmBusy : null]}
                   >
                     {busy ? (
-                      <ActivityIndicator size="small" color="#FFFFFF" testID="validation-busy" />
+                      <ActivityIndicator accessibilityLabel={t('components.a11y.progress')} size="small" color="#FFFFFF" testID="validation-busy" />
                     ) : (
                       <>
                         <MaterialIcons name="check" size={20} color="#FFFFFF" />

@@ -44,6 +44,8 @@ export function StatisticsScreen() {
       contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       testID="statistics-page"
+      // Reachable by the keyboard, so that it can be scrolled without a pointer.
+      tabIndex={0}
     >
       {shown === null ? (
         <>

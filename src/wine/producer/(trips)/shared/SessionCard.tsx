@@ -68,6 +68,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={`${session.land} · ${session.parcel} · ${session.grape}`}
             hitSlop={8}
             onPress={onToggleCheck}
@@ -75,7 +76,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
           >
             {checked ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
           </Pressable>
-          <Pressable style={styles.info} onPress={onToggleExpand}>
+          <Pressable accessibilityRole="button" aria-expanded={expanded} style={styles.info} onPress={onToggleExpand}>
             <Text style={styles.land} numberOfLines={1}>
               {session.land}
             </Text>
@@ -98,7 +99,12 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
               <Text style={styles.time}>{session.timeRange}</Text>
             </View>
           </Pressable>
-          <Pressable style={styles.right} onPress={onToggleExpand}>
+          <Pressable
+            accessibilityRole="button"
+            aria-expanded={expanded}
+            style={styles.right}
+            onPress={onToggleExpand}
+          >
             <View
               style={[
                 styles.badge,
