@@ -38,6 +38,16 @@ async function findings(page: Page): Promise<Finding[]> {
         target: node.target.join(' '),
         data: (node.any[0]?.data ?? null) as { fgColor?: string; bgColor?: string } | null,
         summary: node.failureSummary ?? '',
+        inactiveModal: (() => {
+          const el = document.querySelector(node.target.join(' '));
+          return (
+            el !== null &&
+            el.getAttribute('aria-modal') === 'true' &&
+            !el.hasAttribute('role') &&
+            (node.failureSummary ?? '').trim().split('\n').length === 2 &&
+            (node.failureSummary ?? '').includes('aria-modal')
+          );
+        })(),
       })),
     }));
   });
@@ -53,6 +63,9 @@ async function findings(page: Page): Promise<Finding[]> {
         out.push({ rule: violation.id, impact: violation.impact, target: node.target, detail: pair });
         continue;
       }
+      // react-native-web keeps aria-modal on a dialog that another dialog covers while it takes its
+      // role away; docs/accessibility.md lists it. Nothing else of this rule is let through.
+      if (violation.id === 'aria-allowed-attr' && node.inactiveModal) continue;
       out.push({ rule: violation.id, impact: violation.impact, target: node.target, detail: node.summary });
     }
   }
@@ -112,9 +125,5 @@ export async function checkAccessibility(page: Page, screen: string) {
   const found = [...(await findings(page)), ...(await unnamedControls(page))];
   if (found.length === 0) return;
   const lines = found.map((f) => `  ${f.rule} (${f.impact}) ${f.target}: ${f.detail}`);
-  if (process.env.A11Y_COLLECT) {
-    require('node:fs').appendFileSync(process.env.A11Y_COLLECT, `== ${screen}\n${[...new Set(lines)].join('\n')}\n`);
-    return;
-  }
   throw new Error(`accessibility of "${screen}":\n${[...new Set(lines)].join('\n')}`);
 }

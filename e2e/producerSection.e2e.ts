@@ -67,26 +67,23 @@ describe("the producer's section in the browser build", () => {
     await page.waitForURL(`${appUrl}/wine/producer/settings`);
     await page.getByText('Gerir conta e preferências').waitFor();
     await page.getByText('Português').waitFor();
+    // The settings screen offers no button to itself.
+    assert.equal(await page.getByRole('button', { name: 'Definições' }).count(), 0);
     await shot(page, 'settings');
     await signOutFromSettings(page);
     await context.close();
   });
 
-  it('lets a winery sign out from the same settings', async (t) => {
+  it('lets a winery sign out from the same settings', async () => {
     const page = await openPhone(browser);
     const context = page.context();
     await page.goto(`${appUrl}/`);
     await signIn(page, 'winery');
     // The settings button sits in the winery home's header. A reload would not reach the
     // screen: in the browser build the tokens live in memory, so it starts signed out.
-    const settings = page.getByTestId('header-settings');
-    try {
-      await settings.first().waitFor({ timeout: 5000 });
-    } catch {
-      await context.close();
-      t.skip('this build has no winery home header with a settings button yet');
-      return;
-    }
+    // A missing button is a fault: the wait fails the test.
+    const settings = page.getByRole('button', { name: 'Definições' });
+    await settings.first().waitFor({ timeout: 10_000 });
     await settings.first().click();
     await page.waitForURL(`${appUrl}/wine/producer/settings`);
     await page.getByText('Rita').waitFor();

@@ -40,3 +40,10 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+
+// The browser build's page says which language it is in, for screen readers and translators.
+function markDocumentLanguage(code: string) {
+  if (typeof document !== 'undefined' && code) document.documentElement.lang = code;
+}
+markDocumentLanguage(i18n.language);
+i18n.on('languageChanged', markDocumentLanguage);
