@@ -71,6 +71,7 @@ export function TripProgressCard({ trip, onPress, onScan }: TripProgressCardProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${trip.producerName ?? ''} #${trip.code}`}
+        testID={`partial-trip-open-${trip.transportId}`}
         onPress={() => onPress(trip)}
         style={styles.open}
       >
