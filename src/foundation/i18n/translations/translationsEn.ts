@@ -123,7 +123,7 @@ export const translationsEn = {
         message: 'Please try again in a moment.',
       },
       instructions:
-        'Select the field, plot, and grape variety where the harvest took place. After confirming, the reading will be recorded and associated with the active session.',
+        'Select the vineyard, parcel and grape variety where you will work, through the menus or the map. Then press the QR code button to record. You can read several QR codes in a row or make a new selection when you move to another area',
       loadError: "Couldn't load the data. Check your connection and try again.",
       retry: 'Try again',
     },
@@ -265,6 +265,10 @@ export const translationsEn = {
       subtitle: 'Every recorded trip',
       filterBtn: 'Filter by date',
       trips: 'trips',
+      // Picked by the translation engine from the count: 0 and every count but 1 take the plural.
+      tripCount_zero: 'trips',
+      tripCount_one: 'trip',
+      tripCount_other: 'trips',
       filtered: '{{tripsLength}} trips in the selected period',
       emptyTitle: 'No trips in this period',
       emptySub: 'Try adjusting the date filter',
@@ -344,6 +348,10 @@ export const translationsEn = {
   components: {
     // Names that screen readers and the keyboard's focus give to controls that show only an icon.
     a11y: {
+      map: 'Map',
+      resetBearing: 'Reset bearing to north',
+      zoomIn: 'Zoom in',
+      zoomOut: 'Zoom out',
       close: 'Close',
       back: 'Back',
       openSearch: 'Open search',

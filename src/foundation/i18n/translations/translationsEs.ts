@@ -122,7 +122,7 @@ export const translationsEs = {
         message: 'Inténtelo de nuevo en unos momentos.',
       },
       instructions:
-        'Seleccione el campo, la parcela y la variedad de uva donde se realizó la cosecha. Tras confirmar, la lectura se registrará y se asociará a la sesión activa.',
+        'Seleccione el viñedo, la parcela y la variedad donde va a trabajar, con los menús o el mapa. Después pulse el botón de código QR para registrar. Puede leer varios códigos QR seguidos o hacer una nueva selección cuando cambie de zona',
       loadError: 'No se han podido cargar los datos. Comprueba tu conexión e inténtalo de nuevo.',
       retry: 'Reintentar',
     },
@@ -265,6 +265,10 @@ export const translationsEs = {
       subtitle: 'Todos los viajes registrados',
       filterBtn: 'Filtrar por fecha',
       trips: 'viajes',
+      // Picked by the translation engine from the count: 0 and every count but 1 take the plural.
+      tripCount_zero: 'viajes',
+      tripCount_one: 'viaje',
+      tripCount_other: 'viajes',
       filtered: '{{tripsLength}} viajes en el período seleccionado',
       emptyTitle: 'No hay viajes en este período',
       emptySub: 'Pruebe a ajustar el filtro de fechas',
@@ -344,6 +348,10 @@ export const translationsEs = {
   components: {
     // Names that screen readers and the keyboard's focus give to controls that show only an icon.
     a11y: {
+      map: 'Mapa',
+      resetBearing: 'Restablecer el norte',
+      zoomIn: 'Acercar',
+      zoomOut: 'Alejar',
       close: 'Cerrar',
       back: 'Volver',
       openSearch: 'Abrir búsqueda',

@@ -264,6 +264,10 @@ export const translationsPt = {
       subtitle: 'Todas as viagens registadas',
       filterBtn: 'Filtrar por data',
       trips: 'viagens',
+      // Picked by the translation engine from the count: 0 and every count but 1 take the plural.
+      tripCount_zero: 'viagens',
+      tripCount_one: 'viagem',
+      tripCount_other: 'viagens',
       filtered: '{{tripsLength}} viagens no período selecionado',
       emptyTitle: 'Sem viagens neste período',
       emptySub: 'Tente ajustar o filtro de datas',
@@ -343,6 +347,10 @@ export const translationsPt = {
   components: {
     // Names that screen readers and the keyboard's focus give to controls that show only an icon.
     a11y: {
+      map: 'Mapa',
+      resetBearing: 'Repor o norte',
+      zoomIn: 'Aproximar',
+      zoomOut: 'Afastar',
       close: 'Fechar',
       back: 'Voltar',
       openSearch: 'Abrir pesquisa',

@@ -88,7 +88,8 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
               styles.value,
               { color: disabled ? colors.neutral : value ? colors.textInverse : colors.textInverseSecondary },
             ]}
-            numberOfLines={1}
+            // The placeholder may take two lines on a narrow phone rather than be cut.
+            numberOfLines={value ? 1 : 2}
           >
             {value || t('components.addTrip.qrCodePlaceholder')}
           </Text>

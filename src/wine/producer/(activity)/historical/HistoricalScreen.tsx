@@ -91,7 +91,8 @@ export function HistoricalScreen() {
       <View style={styles.fill}>
         <View style={styles.countLine}>
           <Text style={styles.count}>
-            <Text style={styles.countNumber}>{filtered.length}</Text> {t('tabs.historical.trips')}
+            <Text style={styles.countNumber}>{filtered.length}</Text>{' '}
+            {t('tabs.historical.tripCount', { count: filtered.length })}
           </Text>
           {filterSet ? (
             <Text accessibilityRole="button" onPress={clearFilters} style={styles.clearLink}>
