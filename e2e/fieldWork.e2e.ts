@@ -43,6 +43,12 @@ describe('the road of two boxes in the browser build', () => {
     await page.waitForURL(`${appUrl}/wine/producer`);
     await page.getByText('Selecione a sua vinha', { exact: true }).waitFor();
     await shot(page, 'home-nothing-chosen');
+    // Escape closes a pick list as its close button does.
+    await page.getByText('Selecione a sua vinha', { exact: true }).first().click();
+    await page.getByText('Encosta do Pinhão', { exact: true }).last().waitFor();
+    await shot(page, 'home-pick-list');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('select-close').waitFor({ state: 'detached' });
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
     await pick(page, 'Selecione a sua uva', 'Touriga Franca');
@@ -52,6 +58,11 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByText('Iniciar vindima').click();
     await page.getByText('Iniciar colheita?').waitFor();
     await shot(page, 'home-confirm-start');
+    // Escape answers the dialog "no"; the harvest starts from a second press.
+    await page.keyboard.press('Escape');
+    await page.getByText('Iniciar colheita?').waitFor({ state: 'detached' });
+    await page.getByText('Iniciar vindima').click();
+    await page.getByText('Iniciar colheita?').waitFor();
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('Vindima iniciada!').waitFor();
     await page.getByText('Marcar colheita como concluída').waitFor();

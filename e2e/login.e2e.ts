@@ -45,6 +45,27 @@ describe('signing in to the browser build', () => {
     await shot(page, 'winery-signed-in');
   });
 
+  it('signs in with Enter in the password field, in a page that says it is Portuguese and has its icon', async () => {
+    const page = await openPhone(browser);
+    const missing: string[] = [];
+    page.on('response', (answer) => {
+      if (answer.status() === 404) missing.push(answer.url());
+    });
+    await page.goto(`${appUrl}/`);
+    await page.getByPlaceholder('Utilizador').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt');
+    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? '');
+    assert.ok(icon, 'the page names its icon');
+    assert.equal((await fetch(icon)).status, 200);
+
+    await page.getByPlaceholder('Utilizador').fill(producer.email);
+    await page.getByPlaceholder('Palavra-passe').fill(producer.password);
+    await page.getByPlaceholder('Palavra-passe').press('Enter');
+    await page.waitForURL(`${appUrl}/context`);
+    assert.deepEqual(missing, []);
+    await page.context().close();
+  });
+
   it('keeps the form and tells a wrong password plainly', async () => {
     const page = await openLogin();
     await submitLogin(page, producer.email, 'not-the-password');
@@ -85,6 +106,7 @@ describe('signing in to the browser build', () => {
     await page.reload();
     await page.getByPlaceholder('Username').waitFor();
     await page.getByRole('button', { name: 'Log in' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await shot(page, 'login-in-english');
   });
 });

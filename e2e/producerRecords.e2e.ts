@@ -136,6 +136,13 @@ describe("the producer's records in the browser build", () => {
     await page.getByText('Mais detalhes').click();
     await page.getByText('Castas Colhidas').waitFor();
     await page.getByText('2 unidades', { exact: true }).waitFor();
+    await shot('trip-grapes-sheet');
+    // Escape closes the sheet on top, then the one beneath.
+    await page.keyboard.press('Escape');
+    await page.getByText('Castas Colhidas').waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await page.getByText('Mais detalhes').waitFor({ state: 'hidden' });
+    await shot('trip-sheets-closed-by-escape');
   });
 
   it('shows the harvest statistics per colour, category and variety', async () => {

@@ -12,6 +12,7 @@ import { useThemeColors } from '@/foundation/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
 import { GrapeDetailModal } from './GrapeDetailModal';
+import { useEscapeKey } from './useEscapeKey';
 import { MapMarker } from './map/MapMarker';
 import { MapView } from './map/MapView';
 import { SvgLocation } from './SvgLocation';
@@ -67,8 +68,6 @@ export function TripInfoSheet({ feature, onClose, colors, showMap = true }: Trip
     ]).start();
   }, [feature, offset, opacity]);
 
-  if (!feature) return null;
-
   const close = () =>
     Animated.parallel([
       Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: true }),
@@ -76,6 +75,10 @@ export function TripInfoSheet({ feature, onClose, colors, showMap = true }: Trip
     ]).start(({ finished }) => {
       if (finished) onClose();
     });
+
+  useEscapeKey(!!feature, close);
+
+  if (!feature) return null;
 
   const from = feature.fromCoords;
   const units = feature.totalUnits;

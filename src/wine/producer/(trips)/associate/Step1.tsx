@@ -20,18 +20,36 @@ type Props = {
   onTripSelect: (trip: ActiveTrip) => void;
   onBack: () => void;
   bottomSpace: number;
+  /** No reading session waits for a trip: the wizard says so here, not on a blank last step. */
+  nothingPending?: boolean;
 };
 
 const Gap = () => <View style={styles.gap} />;
 
 /** Associate step 1: the trip, by its code or from the list of open trips. */
-export function Step1({ trips, tripsLoading, isOffline, onConfirm, onCodeComplete, onTripSelect, onBack, bottomSpace }: Props) {
+export function Step1({
+  trips,
+  tripsLoading,
+  isOffline,
+  onConfirm,
+  onCodeComplete,
+  onTripSelect,
+  onBack,
+  bottomSpace,
+  nothingPending = false,
+}: Props) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<ActiveTrip | null>(null);
   const [codeError, setCodeError] = useState(false);
 
   const head = (
     <View style={styles.head}>
+      {nothingPending ? (
+        <View style={styles.offline} testID="associate-nothing-pending">
+          <Ionicons name="information-circle-outline" size={18} color="#B45309" />
+          <Text style={styles.offlineText}>{t('tabs.trips.add.noSessions')}</Text>
+        </View>
+      ) : null}
       <View style={styles.codeCard}>
         <Text style={styles.codeTitle}>{t('tabs.trips.ass.headerComponent.title')}</Text>
         <Text style={styles.codeText}>{t('tabs.trips.ass.headerComponent.subtitle')}</Text>
@@ -79,7 +97,7 @@ export function Step1({ trips, tripsLoading, isOffline, onConfirm, onCodeComplet
       subtitle={t('tabs.trips.ass.subtitle')}
       onBack={onBack}
       buttonLabel={t('tabs.trips.ass.confirm')}
-      buttonEnabled={selected !== null}
+      buttonEnabled={selected !== null && !nothingPending}
       onButtonPress={() => selected && onConfirm(selected)}
       bottomSpace={bottomSpace}
     >
