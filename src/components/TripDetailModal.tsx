@@ -91,7 +91,7 @@ export function TripDetailModal({ trip, visible, onClose, detail, inline = false
       <View style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <Pressable
-            testID="trip-detail-backdrop"
+            testID="trip-detail-backdrop" focusable={false}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
             onPress={onClose}
           />

@@ -176,7 +176,7 @@ export default function FeedbackCard({
     return (
       <View testID="feedback-layer" style={[StyleSheet.absoluteFill, styles.layer, styles.centerLayer]}>
         <Pressable
-          testID="feedback-backdrop"
+          testID="feedback-backdrop" focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={exit}
         />

@@ -276,7 +276,7 @@ export function ValidationModal({
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: anim.backdrop }]}
         >
-          <Pressable testID="validation-backdrop" style={StyleSheet.absoluteFill} onPress={requestClose} />
+          <Pressable testID="validation-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={requestClose} />
         </Animated.View>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -70,7 +70,7 @@ export function VindimaConfirmModal({
     <Modal transparent visible animationType="none" onRequestClose={() => answer(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable
-          testID="vindima-confirm-backdrop"
+          testID="vindima-confirm-backdrop" focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={() => answer(false)}
         />

@@ -42,7 +42,7 @@ export function PostScanModal(props: PostScanModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
-        testID="post-scan-backdrop"
+        testID="post-scan-backdrop" focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
         onPress={onClose}
       />
