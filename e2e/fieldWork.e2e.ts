@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
+import { fileWorld, openPhone, port, shot, signIn } from './session';
 
 const video = path.join(tmpdir(), `orva-boxes-${port}.y4m`);
-
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
+const world = fileWorld({ video, beforeStart: () => writeQrVideo(video, ['1234AA', '5678AA']) });
 
 async function pick(page: Page, placeholder: string, option: string) {
   await page.getByText(placeholder, { exact: true }).first().click();
@@ -21,20 +17,9 @@ async function pick(page: Page, placeholder: string, option: string) {
 }
 
 describe('the road of two boxes in the browser build', () => {
-  before(async () => {
-    writeQrVideo(video, ['1234AA', '5678AA']);
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   it('chooses, starts the harvest, scans two boxes and finds them pending after a reload', async () => {
-    const page = await openPhone(browser);
+    const appUrl = world.url;
+    const page = await openPhone(world.browser);
     await page.context().grantPermissions(['camera'], { origin: appUrl });
     await page.goto(`${appUrl}/`);
     await signIn(page, 'producer');

@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from './accessibility';
+import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
 export { checkAccessibility };
@@ -82,4 +84,35 @@ export async function shot(page: Page, name: string, settleMs = 800) {
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${shots}/${name}.png` });
   await checkAccessibility(page, name);
+}
+
+/** What a test file works in: the fake back-end serving the build, and one Chromium. */
+export type AppWorld = { url: string; browser: Browser };
+
+/**
+ * Starts the world before the file's tests and stops it after them. `video`, when given, is
+ * written by the caller before the browser starts and played as the camera.
+ */
+export function fileWorld(options: { video?: string; beforeStart?: () => void } = {}): AppWorld {
+  const world = {} as AppWorld;
+  let app: AppServer | undefined;
+  before(async () => {
+    options.beforeStart?.();
+    app = await startAppServer(port, webDir);
+    world.url = app.url;
+    world.browser = options.video ? await launchWithFakeCamera(options.video) : await launchBrowser();
+  });
+  after(async () => {
+    await world.browser?.close();
+    await app?.stop();
+  });
+  return world;
+}
+
+/** A phone page of `world`, signed in as `role` on its first screen. */
+export async function openSignedIn(world: AppWorld, role: Role, options: BrowserContextOptions = {}) {
+  const page = await openPhone(world.browser, options);
+  await page.goto(`${world.url}/`);
+  await signIn(page, role);
+  return page;
 }

@@ -54,7 +54,7 @@ export function ActionSheetModal({
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: motion.backdrop }]}>
         <Pressable
-          testID="action-sheet-backdrop" focusable={false}
+          testID="action-sheet-backdrop" tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={motion.closeFromInside}
         />

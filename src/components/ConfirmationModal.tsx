@@ -135,7 +135,7 @@ export function ConfirmationModal({
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: v.backdrop }]}
         >
-          <Pressable testID="confirmation-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={cancel} />
+          <Pressable testID="confirmation-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={cancel} />
         </Animated.View>
         <Animated.View
           style={[

@@ -98,7 +98,7 @@ export function DateRangePickerModal({
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.screen}>
-        <Pressable testID="date-picker-backdrop" focusable={false} style={styles.backdrop} onPress={onCancel} />
+        <Pressable testID="date-picker-backdrop" tabIndex={-1} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.sheet}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('components.datePicker.title')}</Text>

@@ -126,7 +126,7 @@ export function GrapeDetailModal({ visible, grapes, onClose, inline = false }: G
     <SheetFrame visible={visible} inline={inline} animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
-          testID="grape-backdrop" focusable={false}
+          testID="grape-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
           onPress={onClose}
         />

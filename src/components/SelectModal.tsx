@@ -35,7 +35,7 @@ export function SelectModal({
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen}>
-        <Pressable testID="select-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="select-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View
           style={[
             styles.sheet,

@@ -91,7 +91,7 @@ export function TripDetailModal({ trip, visible, onClose, detail, inline = false
       <View style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <Pressable
-            testID="trip-detail-backdrop" focusable={false}
+            testID="trip-detail-backdrop" tabIndex={-1}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
             onPress={onClose}
           />

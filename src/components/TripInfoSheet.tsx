@@ -87,7 +87,7 @@ export function TripInfoSheet({ feature, onClose, colors, showMap = true }: Trip
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
-          testID="trip-info-backdrop" focusable={false}
+          testID="trip-info-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.strongShadow }]}
           onPress={close}
         />

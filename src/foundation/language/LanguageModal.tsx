@@ -55,7 +55,7 @@ export function LanguageModal({ visible, onClose }: LanguageModalProps) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
-          testID="language-backdrop" focusable={false}
+          testID="language-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
           onPress={onClose}
         />

@@ -49,7 +49,7 @@ export function SessionExpiredModal() {
   return (
     <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
       <View
-        testID="session-expired-backdrop" focusable={false}
+        testID="session-expired-backdrop" tabIndex={-1}
         style={[styles.backdrop, { backgroundColor: colors.strongShadow }]}
       >
         <Animated.View

@@ -110,7 +110,7 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: sheet.backdrop }]}
       >
-        <Pressable testID="add-trip-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={form.requestClose} />
+        <Pressable testID="add-trip-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={form.requestClose} />
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -276,7 +276,7 @@ export function ValidationModal({
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow, opacity: anim.backdrop }]}
         >
-          <Pressable testID="validation-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={requestClose} />
+          <Pressable testID="validation-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={requestClose} />
         </Animated.View>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -314,7 +314,7 @@ export function ValidationModal({
                 contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
                 onScrollBeginDrag={Keyboard.dismiss}
               >
-                <Pressable onPress={Keyboard.dismiss} accessible={false}>
+                <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
                   <View style={styles.header}>
                     <View style={styles.disc}>
                       <SvgQrCode width={26} height={26} color="#FFFFFF" />

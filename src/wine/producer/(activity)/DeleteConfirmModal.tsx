@@ -67,7 +67,7 @@ export function DeleteConfirmModal({
     <Modal transparent visible animationType="none" onRequestClose={() => cancel(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
-          testID="delete-confirm-backdrop" focusable={false}
+          testID="delete-confirm-backdrop" tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => cancel(false)}
         />

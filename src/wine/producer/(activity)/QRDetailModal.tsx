@@ -49,7 +49,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable testID="qr-detail-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="qr-detail-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID="qr-detail-sheet"

@@ -70,7 +70,7 @@ export function VindimaConfirmModal({
     <Modal transparent visible animationType="none" onRequestClose={() => answer(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable
-          testID="vindima-confirm-backdrop" focusable={false}
+          testID="vindima-confirm-backdrop" tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => answer(false)}
         />

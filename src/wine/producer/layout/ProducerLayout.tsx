@@ -15,6 +15,7 @@ import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { ProducerMachinery } from '../offline/ProducerMachinery';
+import { useBannerSpace } from '../offline/useBannerSpace';
 import { isTabBarHidden } from './isTabBarHidden';
 import { ProducerTabBar } from './ProducerTabBar';
 
@@ -33,8 +34,10 @@ function ProducerShell() {
   // A winery user reaches the shared settings screen here: the producer's sync is not his.
   const isProducer = useAuthStore((s) => s.isAuthenticated && s.homeRoute === SECTION_HOME.producer);
 
+  const bannerSpace = useBannerSpace((s) => s.space);
+
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { paddingTop: bannerSpace }]}>
       <NavigationThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
         <StatusBar style={isDark ? 'light' : 'dark'} animated />
         <Stack

@@ -42,7 +42,7 @@ export function PostScanModal(props: PostScanModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
-        testID="post-scan-backdrop" focusable={false}
+        testID="post-scan-backdrop" tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
         onPress={onClose}
       />

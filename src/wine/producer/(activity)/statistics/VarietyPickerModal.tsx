@@ -48,7 +48,7 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
   return (
     <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable testID="picker-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="picker-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: offset }] }]}>
         <View style={styles.handle} />
