@@ -73,7 +73,17 @@ async function findings(page: Page): Promise<Finding[]> {
 }
 
 // Roles a person acts on: each needs a name that says what it does.
-const CONTROL_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'textbox', 'searchbox', 'combobox', 'switch'];
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'tab',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'switch',
+];
 
 /** A name that a developer would write and a user would not: "clear-selection", "delete-5002", "qrTorch". */
 export const looksLikeId = (name: string) =>
@@ -97,11 +107,32 @@ async function unnamedControls(page: Page): Promise<Finding[]> {
       const found: { role: string; name: string; testId: string }[] = [];
       for (const el of Array.from(document.querySelectorAll('body *'))) {
         const role = engine.commons.aria.getRole(el);
+        // Something the keyboard reaches that says nothing of what it is: a pressable view
+        // without a role. Scroll regions are reached on purpose, to be scrolled.
+        if (
+          el.getAttribute('tabindex') === '0' &&
+          !role &&
+          // The dialogs' focus traps: empty stops that hand the focus back inside the dialog.
+          !['none', 'presentation'].includes(el.getAttribute('role') ?? '') &&
+          !/(auto|scroll)/.test(`${getComputedStyle(el).overflowX} ${getComputedStyle(el).overflowY}`) &&
+          engine.commons.dom.isVisibleToScreenReaders(el)
+        ) {
+          found.push({
+            role: 'no role',
+            name: el.textContent?.trim().slice(0, 40) ?? '',
+            // The nearest test id says where the control sits.
+            testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+          });
+          continue;
+        }
         if (!role || !roles.includes(role) || !engine.commons.dom.isVisibleToScreenReaders(el)) continue;
         found.push({
           role,
           // Icon fonts draw their glyphs from the private use area: no name to a listener.
-          name: engine.commons.text.accessibleText(el).replace(/[\uE000-\uF8FF]/g, '').trim(),
+          name: engine.commons.text
+            .accessibleText(el)
+            .replace(/[\uE000-\uF8FF]/g, '')
+            .trim(),
           testId: el.getAttribute('data-testid') ?? el.id ?? '',
         });
       }
@@ -111,7 +142,13 @@ async function unnamedControls(page: Page): Promise<Finding[]> {
     }
   }, CONTROL_ROLES);
   return controls
-    .filter((control) => control.name === '' || control.name === control.testId || looksLikeId(control.name))
+    .filter(
+      (control) =>
+        control.role === 'no role' ||
+        control.name === '' ||
+        control.name === control.testId ||
+        looksLikeId(control.name),
+    )
     .map((control) => ({
       rule: 'control-name',
       impact: 'serious',
