@@ -10,7 +10,10 @@ export function SettingRow({ config, isLast }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={config.label}
+      // The name holds what the row shows: the language row its chosen language too.
+      accessibilityLabel={
+        config.key === 'language' && config.value !== undefined ? `${config.label}, ${config.value}` : config.label
+      }
       onPress={config.onPress}
       style={({ pressed }) => [styles.row, !isLast && styles.separated, pressed && styles.pressed]}
     >

@@ -68,7 +68,7 @@ describe('the settings screen', () => {
     await i18n.changeLanguage(language);
     await storeSession('producer');
     renderApp('/wine/producer/settings');
-    const row = await screen.findByRole('button', { name: label });
+    const row = await screen.findByRole('button', { name: `${label}, ${name}` });
     expect(within(row).getByText(name)).toBeTruthy();
   });
 
