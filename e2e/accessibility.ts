@@ -30,7 +30,12 @@ async function findings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   const results = await page.evaluate(async () => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
-    const run = await engine.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    const run = await engine.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      // WCAG 2.1's "label in name", which axe files outside those tags: a control's name holds
+      // the text it shows, so that a user can say what he sees.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return run.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',

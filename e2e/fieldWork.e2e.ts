@@ -24,7 +24,7 @@ describe('the road of two boxes in the browser build', () => {
     await page.goto(`${appUrl}/`);
     await signIn(page, 'producer');
 
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${appUrl}/wine/producer`);
     await page.getByText('Selecione a sua vinha', { exact: true }).waitFor();
     await shot(page, 'home-nothing-chosen');
@@ -71,7 +71,7 @@ describe('the road of two boxes in the browser build', () => {
     await Promise.race([login.waitFor(), page.waitForURL(`${appUrl}/context`)]);
     if (await login.isVisible()) await signIn(page, 'producer');
 
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${appUrl}/wine/producer`);
     await page.getByLabel('Atividade').click();
     await page.waitForURL(`${appUrl}/wine/producer/activity`);

@@ -45,15 +45,15 @@ describe('the manual trip in the browser build', () => {
     await sheet.getByText('Nova Viagem Manual').waitFor();
     await sheet.getByText(BOX).waitFor();
 
-    await sheet.getByLabel('Produtor', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Produtor / }).click();
     await pick(page, 'Quinta da Encosta Alta');
     await sheet.getByText('Quinta da Encosta Alta').waitFor();
     await sheet.getByText('Selecionar unidade').waitFor();
-    await sheet.getByLabel('Unidade de Produção', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Unidade de Produção / }).click();
     await pick(page, 'Encosta do Pinhão');
-    await sheet.getByLabel('Parcela', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Parcela / }).click();
     await pick(page, 'Socalco Norte');
-    await sheet.getByLabel('Casta', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Casta / }).click();
     await page.getByText('Por iniciar').waitFor();
     await shot(page, 'manual-trip-variety-list');
     await pick(page, 'Touriga Nacional');

@@ -70,7 +70,7 @@ export function TripProgressCard({ trip, onPress, onScan }: TripProgressCardProp
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${trip.producerName ?? ''} #${trip.code}`}
+        // Named by what it shows: producer, code, age, what is left.
         testID={`partial-trip-open-${trip.transportId}`}
         onPress={() => onPress(trip)}
         style={styles.open}

@@ -70,7 +70,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
       <View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('components.addTrip.qrCode')}
+          accessibilityLabel={`${t('components.addTrip.qrCode')} ${value || t('components.addTrip.qrCodePlaceholder')}`}
           disabled={disabled}
           onPress={open}
           style={[

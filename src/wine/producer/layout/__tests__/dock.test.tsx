@@ -14,7 +14,7 @@ async function enterSection() {
   await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
   await storage.setRefreshToken(fakeBackend.users.producer.email, tokens.refresh_token);
   const app = renderApp('/context');
-  fireEvent.press(await screen.findByRole('button', { name: 'Modo Operacional' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Modo Operacional/ }));
   await screen.findByTestId('producer-dock');
   return app;
 }
