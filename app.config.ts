@@ -34,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   ios: { bundleIdentifier: 'app.orva.fields' },
-  web: { bundler: 'metro', output: 'single' },
+  // The favicon spares every browser load a 404 in the console.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-router',
     'expo-secure-store',

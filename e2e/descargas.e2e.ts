@@ -2,27 +2,23 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { allowCamera, apiToken, launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
+import { allowCamera, apiToken, fileWorld, openPhone, shot, signIn } from './session';
 
 // Trip 7710 of the seed: three boxes on the winery's stop 9105, one read on arrival.
 const TRIP_ID = 9005;
 const BOX_CODE = '3002AA';
 
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
-let videoDir: string;
+const videoDir = mkdtempSync(path.join(tmpdir(), 'orva-camera-'));
+const video = path.join(videoDir, 'box-code.y4m');
+const world = fileWorld({ video, beforeStart: () => writeQrVideo(video, BOX_CODE) });
 
 /** The trip as the back-end holds it, read with a token of its own. */
 async function tripOnServer() {
-  const token = await apiToken(appUrl, 'winery');
-  const answer = await fetch(`${appUrl}/orva-fields/transports/${TRIP_ID}`, {
+  const token = await apiToken(world.url, 'winery');
+  const answer = await fetch(`${world.url}/orva-fields/transports/${TRIP_ID}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as {
@@ -31,30 +27,17 @@ async function tripOnServer() {
 }
 
 describe('the winery reads the remaining boxes of a partly received trip in the browser build', () => {
-  before(async () => {
-    videoDir = mkdtempSync(path.join(tmpdir(), 'orva-camera-'));
-    const video = path.join(videoDir, 'box-code.y4m');
-    writeQrVideo(video, BOX_CODE);
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-    if (videoDir) rmSync(videoDir, { recursive: true, force: true });
-  });
+  after(() => rmSync(videoDir, { recursive: true, force: true }));
 
   it('reads a box through the camera and the back-end holds it once', async () => {
-    const page = await openPhone(browser, { permissions: ['camera'] });
+    const page = await openPhone(world.browser, { permissions: ['camera'] });
     const posts: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/qr-codes'))
         posts.push(request.postData() ?? '');
     });
 
-    await page.goto(`${appUrl}/`);
+    await page.goto(`${world.url}/`);
     await signIn(page, 'winery');
 
     await page.getByText('Descargas', { exact: true }).click();

@@ -1,39 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { fileWorld, openPhone, shot, signIn } from './session';
 
-import { startAppServer, type AppServer } from './appServer';
-import { launchBrowser } from './browser';
-import { openPhone, port, shot, signIn, webDir } from './session';
-
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
+const world = fileWorld();
 
 describe('the documents of the settings in the browser build', () => {
-  before(async () => {
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   for (const [row, file] of [
     ['Termos de serviço', '/termos-e-condicoes.pdf'],
     ['Política de privacidade', '/politica-privacidade.pdf'],
   ] as const) {
     it(`opens "${row}" in a new tab and keeps the app, signed in, in its own`, async () => {
-      const page = await openPhone(browser);
-      await page.goto(`${appUrl}/`);
+      const page = await openPhone(world.browser);
+      await page.goto(`${world.url}/`);
       await signIn(page, 'producer');
       // A reload would drop the tokens held in memory: the settings are reached by their button.
       await page.getByTestId('header-settings').last().click();
-      await page.waitForURL(`${appUrl}/wine/producer/settings`);
+      await page.waitForURL(`${world.url}/wine/producer/settings`);
       const button = page.getByRole('button', { name: row });
       await button.waitFor();
 

@@ -1,48 +1,32 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
+import { fileWorld, openPhone, pick, port, shot, signIn } from './session';
 
 const video = path.join(tmpdir(), `orva-boxes-${port}.y4m`);
-
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
-
-async function pick(page: Page, placeholder: string, option: string) {
-  await page.getByText(placeholder, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
-}
+const world = fileWorld({ video, beforeStart: () => writeQrVideo(video, ['1234AA', '5678AA']) });
 
 describe('the road of two boxes in the browser build', () => {
-  before(async () => {
-    writeQrVideo(video, ['1234AA', '5678AA']);
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   it('chooses, starts the harvest, scans two boxes and finds them pending after a reload', async () => {
-    const page = await openPhone(browser);
+    const appUrl = world.url;
+    const page = await openPhone(world.browser);
     await page.context().grantPermissions(['camera'], { origin: appUrl });
     await page.goto(`${appUrl}/`);
     await signIn(page, 'producer');
 
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${appUrl}/wine/producer`);
     await page.getByText('Selecione a sua vinha', { exact: true }).waitFor();
     await shot(page, 'home-nothing-chosen');
+    // Escape closes a pick list as its close button does.
+    await page.getByText('Selecione a sua vinha', { exact: true }).first().click();
+    await page.getByText('Encosta do Pinhão', { exact: true }).last().waitFor();
+    await shot(page, 'home-pick-list');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('select-close').waitFor({ state: 'detached' });
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
     await pick(page, 'Selecione a sua uva', 'Touriga Franca');
@@ -52,6 +36,11 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByText('Iniciar vindima').click();
     await page.getByText('Iniciar colheita?').waitFor();
     await shot(page, 'home-confirm-start');
+    // Escape answers the dialog "no"; the harvest starts from a second press.
+    await page.keyboard.press('Escape');
+    await page.getByText('Iniciar colheita?').waitFor({ state: 'detached' });
+    await page.getByText('Iniciar vindima').click();
+    await page.getByText('Iniciar colheita?').waitFor();
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('Vindima iniciada!').waitFor();
     await page.getByText('Marcar colheita como concluída').waitFor();
@@ -75,7 +64,7 @@ describe('the road of two boxes in the browser build', () => {
     await Promise.race([login.waitFor(), page.waitForURL(`${appUrl}/context`)]);
     if (await login.isVisible()) await signIn(page, 'producer');
 
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${appUrl}/wine/producer`);
     await page.getByLabel('Atividade').click();
     await page.waitForURL(`${appUrl}/wine/producer/activity`);
@@ -86,13 +75,13 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByText('1234AA').waitFor();
     await page.getByText('5678AA').waitFor();
     await shot(page, 'activity-codes-sheet');
-    await page.getByLabel('delete-qr-5678AA').click();
+    await page.getByLabel('Eliminar 5678AA', { exact: true }).click();
     await page.getByText('Eliminar QR').waitFor();
     await shot(page, 'activity-delete-code');
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('QR pendentes: 1').waitFor();
-    await page.getByLabel('close').click();
-    await page.getByLabel('delete-5002').click();
+    await page.getByLabel('Fechar', { exact: true }).click();
+    await page.getByLabel('Eliminar atividade 5002').click();
     await page.getByText('Eliminar Atividade').waitFor();
     await shot(page, 'activity-delete-session');
     await page.getByText('Eliminar', { exact: true }).click();

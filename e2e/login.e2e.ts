@@ -1,37 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
-import { launchBrowser } from './browser';
-import { accounts, openPhone, port, shot, signIn, submitLogin, webDir } from './session';
+import { accounts, openPhone, shot, signIn, submitLogin, fileWorld } from './session';
 
 const { producer } = accounts;
 
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
+const world = fileWorld();
 
 async function openLogin(): Promise<Page> {
-  const page = await openPhone(browser);
-  await page.goto(`${appUrl}/`);
+  const page = await openPhone(world.browser);
+  await page.goto(`${world.url}/`);
   await page.getByPlaceholder('Utilizador').waitFor();
   return page;
 }
 
 describe('signing in to the browser build', () => {
-  before(async () => {
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   it('takes a producer to his hub', async () => {
     const page = await openLogin();
     await signIn(page, 'producer');
@@ -45,6 +30,27 @@ describe('signing in to the browser build', () => {
     await shot(page, 'winery-signed-in');
   });
 
+  it('signs in with Enter in the password field, in a page that says it is Portuguese and has its icon', async () => {
+    const page = await openPhone(world.browser);
+    const missing: string[] = [];
+    page.on('response', (answer) => {
+      if (answer.status() === 404) missing.push(answer.url());
+    });
+    await page.goto(`${world.url}/`);
+    await page.getByPlaceholder('Utilizador').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt');
+    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? '');
+    assert.ok(icon, 'the page names its icon');
+    assert.equal((await fetch(icon)).status, 200);
+
+    await page.getByPlaceholder('Utilizador').fill(producer.email);
+    await page.getByPlaceholder('Palavra-passe').fill(producer.password);
+    await page.getByPlaceholder('Palavra-passe').press('Enter');
+    await page.waitForURL(`${world.url}/context`);
+    assert.deepEqual(missing, []);
+    await page.context().close();
+  });
+
   it('keeps the form and tells a wrong password plainly', async () => {
     const page = await openLogin();
     await submitLogin(page, producer.email, 'not-the-password');
@@ -56,8 +62,8 @@ describe('signing in to the browser build', () => {
   });
 
   it('sends a visitor who opens a section directly to the login', async () => {
-    const page = await openPhone(browser);
-    await page.goto(`${appUrl}/wine/adega`);
+    const page = await openPhone(world.browser);
+    await page.goto(`${world.url}/wine/adega`);
     await page.getByPlaceholder('Utilizador').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     // One login screen: the visitor is taken back to the one beneath the deep link.
@@ -68,7 +74,7 @@ describe('signing in to the browser build', () => {
   });
 
   it('refuses a body over 1 MB with 413', async () => {
-    const answer = await fetch(`${appUrl}/orva-fields/login`, {
+    const answer = await fetch(`${world.url}/orva-fields/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: producer.email, password: 'x'.repeat(2 * 1024 * 1024) }),
@@ -85,6 +91,7 @@ describe('signing in to the browser build', () => {
     await page.reload();
     await page.getByPlaceholder('Username').waitFor();
     await page.getByRole('button', { name: 'Log in' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await shot(page, 'login-in-english');
   });
 });

@@ -2,26 +2,21 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { allowCamera, apiToken, launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
+import { allowCamera, apiToken, fileWorld, openSignedIn, shot } from './session';
 
 const BOX = '0777AA';
 
-let app: AppServer;
-let browser: Browser;
-let videoDir: string;
+const videoDir = mkdtempSync(path.join(tmpdir(), 'orva-manual-trip-'));
+const video = path.join(videoDir, 'box.y4m');
+const app = fileWorld({ video, beforeStart: () => writeQrVideo(video, BOX) });
 
-async function signInAsWinery(): Promise<Page> {
-  const page = await openPhone(browser, { timezoneId: 'Europe/Lisbon', permissions: ['camera'] });
-  await page.goto(`${app.url}/`);
-  await signIn(page, 'winery');
-  return page;
-}
+const signInAsWinery = (): Promise<Page> =>
+  openSignedIn(app, 'winery', { timezoneId: 'Europe/Lisbon', permissions: ['camera'] });
 
 /** Picks an entry of the open pick list: the list is drawn above everything else. */
 const pick = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
@@ -37,19 +32,7 @@ async function tripsHolding(code: string) {
 }
 
 describe('the manual trip in the browser build', () => {
-  before(async () => {
-    app = await startAppServer(port, webDir);
-    videoDir = mkdtempSync(path.join(tmpdir(), 'orva-manual-trip-'));
-    const video = path.join(videoDir, 'box.y4m');
-    writeQrVideo(video, BOX);
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-    if (videoDir) rmSync(videoDir, { recursive: true, force: true });
-  });
+  after(() => rmSync(videoDir, { recursive: true, force: true }));
 
   it('goes from the QR mode through a lost answer to the validation, and the back-end holds one stop', async () => {
     const page = await signInAsWinery();
@@ -62,15 +45,15 @@ describe('the manual trip in the browser build', () => {
     await sheet.getByText('Nova Viagem Manual').waitFor();
     await sheet.getByText(BOX).waitFor();
 
-    await sheet.getByLabel('Produtor', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Produtor / }).click();
     await pick(page, 'Quinta da Encosta Alta');
     await sheet.getByText('Quinta da Encosta Alta').waitFor();
     await sheet.getByText('Selecionar unidade').waitFor();
-    await sheet.getByLabel('Unidade de Produção', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Unidade de Produção / }).click();
     await pick(page, 'Encosta do Pinhão');
-    await sheet.getByLabel('Parcela', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Parcela / }).click();
     await pick(page, 'Socalco Norte');
-    await sheet.getByLabel('Casta', { exact: true }).click();
+    await sheet.getByRole('button', { name: /^Casta / }).click();
     await page.getByText('Por iniciar').waitFor();
     await shot(page, 'manual-trip-variety-list');
     await pick(page, 'Touriga Nacional');

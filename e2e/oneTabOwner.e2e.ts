@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { allowCamera, launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
+import { allowCamera, fileWorld, openPhone, pick, port, shot, signIn } from './session';
 
 const video = path.join(tmpdir(), `orva-one-tab-${port}.y4m`);
 const ELSEWHERE = 'O ORVA está aberto noutro separador';
 
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
-
-async function pick(page: Page, placeholder: string, option: string) {
-  await page.getByText(placeholder, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
-}
+const world = fileWorld({ video, beforeStart: () => writeQrVideo(video, '1234AA') });
 
 /** The stored scan lists and outboxes of the origin, as the tabs share them. */
 const storedLists = (page: Page) =>
@@ -33,26 +25,14 @@ const storedLists = (page: Page) =>
   );
 
 describe('two tabs of the browser build on one storage', () => {
-  before(async () => {
-    writeQrVideo(video, '1234AA');
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   it('the first tab keeps the lists; a second one says so and writes nothing', async () => {
-    const first = await openPhone(browser);
+    const first = await openPhone(world.browser);
     const context = first.context();
-    await context.grantPermissions(['camera'], { origin: appUrl });
-    await first.goto(`${appUrl}/`);
+    await context.grantPermissions(['camera'], { origin: world.url });
+    await first.goto(`${world.url}/`);
     await signIn(first, 'producer');
     await first.getByLabel('Modo Operacional').click();
-    await first.waitForURL(`${appUrl}/wine/producer`);
+    await first.waitForURL(`${world.url}/wine/producer`);
     await pick(first, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(first, 'Selecione a sua parcela', 'Socalco Norte');
     await pick(first, 'Selecione a sua uva', 'Touriga Franca');
@@ -62,14 +42,14 @@ describe('two tabs of the browser build on one storage', () => {
     await first.getByText('Marcar colheita como concluída').waitFor();
     await first.getByTestId('scan-locked').waitFor({ state: 'detached' });
     await first.getByTestId('dock-scan').click({ force: true });
-    await first.waitForURL(`${appUrl}/wine/producer/scan`);
+    await first.waitForURL(`${world.url}/wine/producer/scan`);
     await allowCamera(first, first.getByTestId('qr-close'));
     await first.getByTestId('chip-1234AA').waitFor({ timeout: 60_000 });
     const listsBefore = await storedLists(first);
     assert.ok(Object.values(listsBefore).some((text) => text?.includes('1234AA')));
 
     const second = await context.newPage();
-    await second.goto(`${appUrl}/`);
+    await second.goto(`${world.url}/`);
     await second.getByText(ELSEWHERE).waitFor();
     await second.getByText(/só um separador guarda os dados/).waitFor();
     await shot(second, 'second-tab-open-elsewhere');

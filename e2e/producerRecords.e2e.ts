@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
-import { launchBrowser } from './browser';
-import { openPhone, port, shot as settledShot, signIn, webDir } from './session';
+import { fileWorld, openSignedIn, shot as settledShot } from './session';
 
 const VIEWPORT = { width: 412, height: 860 };
 
-let app: AppServer;
-let browser: Browser;
+const app = fileWorld();
 let context: BrowserContext;
 let page: Page;
 
@@ -66,18 +63,12 @@ const RED_FILL_ON_BACKGROUND: [number, number, number] = [200, 156, 153];
 
 describe("the producer's records in the browser build", () => {
   before(async () => {
-    app = await startAppServer(port, webDir);
-    browser = await launchBrowser();
-    page = await openPhone(browser, { timezoneId: 'Europe/Lisbon', viewport: VIEWPORT });
+    page = await openSignedIn(app, 'producer', { timezoneId: 'Europe/Lisbon', viewport: VIEWPORT });
     context = page.context();
-    await page.goto(`${app.url}/`);
-    await signIn(page, 'producer');
   });
 
   after(async () => {
     await context?.close();
-    await browser?.close();
-    await app?.stop();
   });
 
   it('shows the records dashboard with its counters and units, and leads to the history', async () => {
@@ -136,6 +127,13 @@ describe("the producer's records in the browser build", () => {
     await page.getByText('Mais detalhes').click();
     await page.getByText('Castas Colhidas').waitFor();
     await page.getByText('2 unidades', { exact: true }).waitFor();
+    await shot('trip-grapes-sheet');
+    // Escape closes the sheet on top, then the one beneath.
+    await page.keyboard.press('Escape');
+    await page.getByText('Castas Colhidas').waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await page.getByText('Mais detalhes').waitFor({ state: 'hidden' });
+    await shot('trip-sheets-closed-by-escape');
   });
 
   it('shows the harvest statistics per colour, category and variety', async () => {

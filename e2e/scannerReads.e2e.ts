@@ -1,58 +1,37 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { allowCamera, launchWithFakeCamera, openPhone, port, shot, signIn, webDir } from './session';
+import { allowCamera, fileWorld, openPhone, pick, port, shot, signIn } from './session';
 
 const video = path.join(tmpdir(), `orva-held-box-${port}.y4m`);
 const NOT_LOADED =
   'O leitor de QR não carregou e não consegue ler códigos. Ligue-se à internet e abra o leitor de novo.';
 
-let app: AppServer;
-let appUrl: string;
-let browser: Browser;
-
-async function pick(page: Page, placeholder: string, option: string) {
-  await page.getByText(placeholder, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
-}
+const world = fileWorld({ video, beforeStart: () => writeQrVideo(video, '1234AA') });
 
 async function openScanner(page: Page) {
   await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
   // It floats while live, so it is never "stable" for a plain click.
   await page.getByTestId('dock-scan').click({ force: true });
-  await page.waitForURL(`${appUrl}/wine/producer/scan`);
+  await page.waitForURL(`${world.url}/wine/producer/scan`);
   await allowCamera(page, page.getByTestId('qr-close'));
 }
 
 describe('the box scanner of the browser build', () => {
-  before(async () => {
-    // One box, in front of the camera the whole time.
-    writeQrVideo(video, '1234AA');
-    app = await startAppServer(port, webDir);
-    appUrl = app.url;
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   it('says when its reader did not load, reads once it loads, and reads a held box once', async () => {
-    const page = await openPhone(browser);
-    await page.context().grantPermissions(['camera'], { origin: appUrl });
+    const page = await openPhone(world.browser);
+    await page.context().grantPermissions(['camera'], { origin: world.url });
     // The reader cannot be fetched, as when the section opened without network.
     await page.route('**/zxing_reader.wasm', (route) => route.abort('internetdisconnected'));
-    await page.goto(`${appUrl}/`);
+    await page.goto(`${world.url}/`);
     await signIn(page, 'producer');
     await page.getByLabel('Modo Operacional').click();
-    await page.waitForURL(`${appUrl}/wine/producer`);
+    await page.waitForURL(`${world.url}/wine/producer`);
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
     await pick(page, 'Selecione a sua uva', 'Touriga Franca');
@@ -69,7 +48,7 @@ describe('the box scanner of the browser build', () => {
     // The network is back: the next opening loads the reader and reads.
     await page.unroute('**/zxing_reader.wasm');
     await page.getByTestId('qr-close').click();
-    await page.waitForURL(`${appUrl}/wine/producer`);
+    await page.waitForURL(`${world.url}/wine/producer`);
     await openScanner(page);
     await page.getByTestId('chip-1234AA').waitFor({ timeout: 60_000 });
     assert.equal(await page.getByText(NOT_LOADED).count(), 0);

@@ -1,8 +1,13 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
+import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
+
+export { checkAccessibility };
 
 // The browser build was exported with its back-end at this address (see scripts/test-e2e.sh).
 export const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
@@ -70,9 +75,50 @@ export async function allowCamera(page: Page, ready: Locator, timeout = 30_000) 
   await ready.waitFor({ timeout });
 }
 
-/** A screenshot once entrance animations and toasts have settled. */
+/**
+ * A screenshot once entrance animations and toasts have settled, and the accessibility check of
+ * what it shows: every screen and dialog a test photographs is checked.
+ */
 export async function shot(page: Page, name: string, settleMs = 800) {
   mkdirSync(shots, { recursive: true });
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${shots}/${name}.png` });
+  await checkAccessibility(page, name);
+}
+
+/** Picks `option` from the pick list that shows `placeholder`. */
+export async function pick(page: Page, placeholder: string, option: string) {
+  await page.getByText(placeholder, { exact: true }).first().click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+/** What a test file works in: the fake back-end serving the build, and one Chromium. */
+export type AppWorld = { url: string; browser: Browser };
+
+/**
+ * Starts the world before the file's tests and stops it after them. `video`, when given, is
+ * written by the caller before the browser starts and played as the camera.
+ */
+export function fileWorld(options: { video?: string; beforeStart?: () => void } = {}): AppWorld {
+  const world = {} as AppWorld;
+  let app: AppServer | undefined;
+  before(async () => {
+    options.beforeStart?.();
+    app = await startAppServer(port, webDir);
+    world.url = app.url;
+    world.browser = options.video ? await launchWithFakeCamera(options.video) : await launchBrowser();
+  });
+  after(async () => {
+    await world.browser?.close();
+    await app?.stop();
+  });
+  return world;
+}
+
+/** A phone page of `world`, signed in as `role` on its first screen. */
+export async function openSignedIn(world: AppWorld, role: Role, options: BrowserContextOptions = {}) {
+  const page = await openPhone(world.browser, options);
+  await page.goto(`${world.url}/`);
+  await signIn(page, role);
+  return page;
 }

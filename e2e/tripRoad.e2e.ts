@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './appServer';
 import { writeQrVideo } from './qrVideo';
-import { apiToken, launchWithFakeCamera, openPhone, port, shot as settledShot, signIn, webDir } from './session';
+import { apiToken, fileWorld, openPhone, pick, port, shot as settledShot, signIn } from './session';
 
 // The fake camera reads this file each time a capture starts: each scan round shows its own boxes.
 const video = path.join(tmpdir(), `orva-trip-boxes-${port}.y4m`);
@@ -15,8 +14,7 @@ const WINERY = 'Adega Cooperativa do Pinhão';
 
 type WireTrip = { id: number; code: string; stops: { lines: { qrCodes: { qrCode: string }[] }[] }[] };
 
-let app: AppServer;
-let browser: Browser;
+const app = fileWorld({ video, beforeStart: () => writeQrVideo(video, ['1111AA']) });
 
 const shot = (page: Page, name: string) => settledShot(page, `trip-road-${name}`, 600);
 
@@ -30,11 +28,6 @@ async function serverTrips(): Promise<WireTrip[]> {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await list.json()) as { data: WireTrip[] }).data;
-}
-
-async function pick(page: Page, placeholder: string, option: string) {
-  await page.getByText(placeholder, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
 }
 
 /** Opens the scanner from the dock, waits for the boxes of the video, and confirms them. */
@@ -64,26 +57,15 @@ async function addTrip(page: Page, name: string) {
 describe('the road of a harvest box in the browser build', () => {
   let context: BrowserContext;
 
-  before(async () => {
-    writeQrVideo(video, ['1111AA']);
-    app = await startAppServer(port, webDir);
-    browser = await launchWithFakeCamera(video);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
   it('sends a trip online, queues one offline and sends it once back online, and joins a box to the first', async () => {
-    const page = await openPhone(browser);
+    const page = await openPhone(app.browser);
     context = page.context();
     await context.grantPermissions(['camera'], { origin: app.url });
     const before = (await serverTrips()).map((t) => t.id);
 
     await page.goto(`${app.url}/`);
     await signIn(page, 'producer');
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${app.url}/wine/producer`);
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
@@ -153,7 +135,7 @@ describe('the road of a harvest box in the browser build', () => {
   });
 
   it('makes one trip and parks nothing when the answer comes after the 8 s time-out of a saved trip', async () => {
-    const page = await openPhone(browser);
+    const page = await openPhone(app.browser);
     const phone = page.context();
     await phone.grantPermissions(['camera'], { origin: app.url });
     const before = (await serverTrips()).map((t) => t.id);

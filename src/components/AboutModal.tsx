@@ -38,7 +38,7 @@ export function AboutModal({ visible, onClose }: AboutModalProps) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
-          testID="about-backdrop"
+          testID="about-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
           onPress={onClose}
         />

@@ -127,6 +127,7 @@ export function ContextHeader({
         {hasPanel ? (
           <Pressable
             testID="header-expand"
+            accessibilityLabel={t(open ? 'components.a11y.closeSearch' : 'components.a11y.openSearch')}
             accessibilityRole="button"
             accessibilityState={{ expanded: open }}
             onPress={toggleExpand}
@@ -137,6 +138,7 @@ export function ContextHeader({
         ) : null}
         <Pressable
           testID="header-settings"
+          accessibilityLabel={t('menu.settings')}
           accessibilityRole="button"
           onPress={() => router.push(SETTINGS_ROUTE)}
           style={[styles.roundButton, styles.expandClosed]}

@@ -28,6 +28,7 @@ export function DateRangeChip({ range, onPress, onClear, iconOnly = false }: Dat
     return (
       <Pressable
         testID="date-chip"
+        accessibilityLabel={t('tabs.historical.filterBtn')}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={press}

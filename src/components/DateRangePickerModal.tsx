@@ -100,11 +100,17 @@ export function DateRangePickerModal({
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.screen}>
-        <Pressable testID="date-picker-backdrop" style={styles.backdrop} onPress={onCancel} />
+        <Pressable testID="date-picker-backdrop" tabIndex={-1} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.sheet}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('components.datePicker.title')}</Text>
-            <Pressable testID="date-picker-close" accessibilityRole="button" hitSlop={8} onPress={onCancel}>
+            <Pressable
+              testID="date-picker-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onCancel}
+            >
               <Ionicons name="close" size={24} color={palette.orange720} />
             </Pressable>
           </View>
@@ -116,6 +122,7 @@ export function DateRangePickerModal({
             <View style={styles.monthRow}>
               <Pressable
                 testID="date-month-back"
+                accessibilityLabel={t('components.a11y.previousMonth')}
                 accessibilityRole="button"
                 hitSlop={8}
                 onPress={() => dispatch({ type: 'shiftMonth', by: -1 })}
@@ -125,6 +132,7 @@ export function DateRangePickerModal({
               <Text style={styles.monthLabel}>{monthLabel(state.year, state.month, locale)}</Text>
               <Pressable
                 testID="date-month-forward"
+                accessibilityLabel={t('components.a11y.nextMonth')}
                 accessibilityRole="button"
                 hitSlop={8}
                 onPress={() => dispatch({ type: 'shiftMonth', by: 1 })}

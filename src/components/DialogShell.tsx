@@ -45,10 +45,16 @@ export function DialogShell({
           backdropOpacity ? { opacity: backdropOpacity } : null,
         ]}
       >
+        {/* Out of the keyboard's way: the card's own answers close the dialog. */}
         {onBackdropPress ? (
-          <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+          <Pressable
+            testID={backdropTestID}
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
         ) : (
-          <View testID={backdropTestID} style={StyleSheet.absoluteFill} />
+          <View testID={backdropTestID} tabIndex={-1} style={StyleSheet.absoluteFill} />
         )}
       </Animated.View>
       <View style={[styles.frame, frameStyle]} pointerEvents="box-none">

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
@@ -107,6 +108,7 @@ function GrapeEntry({
  * The open code lists last as long as the sheet stays in its parent.
  */
 export function GrapeDetailModal({ visible, grapes, onClose, inline = false }: GrapeDetailModalProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const [openIds, setOpenIds] = useState<ReadonlySet<GrapeRead['id']>>(() => new Set());
   const total = grapes.reduce((sum, grape) => sum + grape.units, 0);
@@ -123,7 +125,7 @@ export function GrapeDetailModal({ visible, grapes, onClose, inline = false }: G
     <SheetFrame visible={visible} inline={inline} animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
-          testID="grape-backdrop"
+          testID="grape-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
           onPress={onClose}
         />
@@ -131,7 +133,13 @@ export function GrapeDetailModal({ visible, grapes, onClose, inline = false }: G
           <View style={[styles.handle, { backgroundColor: colors.shadow }]} />
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: colors.textInverse }]}>Castas Colhidas</Text>
-            <Pressable testID="grape-close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+            <Pressable
+              testID="grape-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
             </Pressable>
           </View>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -45,11 +46,14 @@ export function PickerWindow({
   dividerStyle,
   children,
 }: PickerWindowProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={screenStyle}>
+        {/* Out of the keyboard's way: the close button does the same. */}
         <Pressable
           testID={backdropTestID}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onClose}
         />
@@ -58,6 +62,7 @@ export function PickerWindow({
             {heading}
             <Pressable
               testID={closeTestID}
+              accessibilityLabel={t('components.a11y.close')}
               accessibilityRole="button"
               hitSlop={closeHitSlop}
               onPress={onClose}

@@ -12,15 +12,17 @@ export type SectionFrameProps = {
   section: Section;
   /** Drawn over the stack and the footer, inside the guard: a section's banners and dock. */
   children?: ReactNode;
+  /** Space kept above the screens, for a banner drawn there. */
+  insetTop?: number;
 };
 
 /** The frame of a signed-in section: only its own user enters; its stack, then the footer. */
-export function SectionFrame({ section, children }: SectionFrameProps) {
+export function SectionFrame({ section, children, insetTop = 0 }: SectionFrameProps) {
   // The browser build's QR reader is loaded while the network is there, before any scanner opens.
   useQRDecoder();
   return (
     <SectionGuard section={section}>
-      <View style={styles.fill}>
+      <View style={[styles.fill, { paddingTop: insetTop }]}>
         <ThemedStack contentBackground="transparent">
           <Footer />
           {children}

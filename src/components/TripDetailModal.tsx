@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/data/format/formatDateTime';
@@ -50,6 +51,7 @@ function TimelineStep({
 
 /** A trip in full: header, route map and timeline, with the grape detail of its harvest step. */
 export function TripDetailModal({ trip, visible, onClose, detail, inline = false }: TripDetailModalProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const [grapes, setGrapes] = useState<GrapeRead[] | null>(null);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -89,7 +91,7 @@ export function TripDetailModal({ trip, visible, onClose, detail, inline = false
       <View style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <Pressable
-            testID="trip-detail-backdrop"
+            testID="trip-detail-backdrop" tabIndex={-1}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
             onPress={onClose}
           />
@@ -108,6 +110,7 @@ export function TripDetailModal({ trip, visible, onClose, detail, inline = false
             closeButton={
               <Pressable
                 testID="trip-detail-close"
+                accessibilityLabel={t('components.a11y.close')}
                 accessibilityRole="button"
                 onPress={onClose}
                 style={[styles.close, { backgroundColor: colors.inputBackground }]}

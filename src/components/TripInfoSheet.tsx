@@ -13,6 +13,7 @@ import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
 import { GrapeDetailModal } from './GrapeDetailModal';
+import { useEscapeKey } from './useEscapeKey';
 import { MapMarker } from './map/MapMarker';
 import { MapView } from './map/MapView';
 import { SvgLocation } from './SvgLocation';
@@ -75,8 +76,6 @@ export function TripInfoSheet({
     ]).start();
   }, [feature, offset, opacity]);
 
-  if (!feature) return null;
-
   const close = () =>
     Animated.parallel([
       Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: true }),
@@ -85,6 +84,10 @@ export function TripInfoSheet({
       if (finished) onClose();
     });
 
+  useEscapeKey(!!feature, close);
+
+  if (!feature) return null;
+
   const from = feature.fromCoords;
   const units = feature.totalUnits;
 
@@ -92,7 +95,7 @@ export function TripInfoSheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
-          testID="trip-info-backdrop"
+          testID="trip-info-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.strongShadow }]}
           onPress={close}
         />
@@ -109,7 +112,13 @@ export function TripInfoSheet({
           titleColor={colors.textInverse}
           subtitleColor={colors.textInverseSecondary}
           closeButton={
-            <Pressable testID="trip-info-close" accessibilityRole="button" hitSlop={8} onPress={close}>
+            <Pressable
+              testID="trip-info-close"
+              accessibilityLabel={t('components.a11y.close')}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={close}
+            >
               <Ionicons name="close" size={22} color={theme.textInverseSecondary} />
             </Pressable>
           }

@@ -16,7 +16,7 @@ export function HistoricCard({ stats, colors, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('components.hisCard.title')}
+      // Named by what it shows, its title first.
       onPress={onPress}
       style={[styles.card, { borderColor: colors.overlay, backgroundColor: colors.inputBackground }]}
     >

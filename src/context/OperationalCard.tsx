@@ -19,7 +19,7 @@ export function OperationalCard({ onPress, floatStyle, pulseRingStyle }: Props) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('components.opCard.title')}
+      // Named by what it shows, its title first.
       onPress={onPress}
       style={styles.card}
     >

@@ -34,7 +34,7 @@ describe('DateRangePickerModal', () => {
   it('hands out a range tapped backwards, in local midnights', () => {
     const { onConfirm } = renderPicker({ visible: true });
     expect(screen.getByText('Escolher período')).toBeTruthy();
-    expect(screen.getByText('Março De 2026')).toBeTruthy();
+    expect(screen.getByText('Março de 2026')).toBeTruthy();
     fireEvent.press(screen.getByText('Intervalo'));
     expect(hint()).toHaveTextContent('Toque no dia inicial');
     fireEvent.press(day(20));

@@ -29,10 +29,15 @@ export function weekdayNames(locale: string): string[] {
 }
 
 /** "Março De 2026": the long month name and the year, each word with a capital first letter. */
+const JOINING_WORDS = new Set(['de', 'del']);
+
 export function monthLabel(year: number, month: number, locale: string): string {
   return new Date(year, month, 1)
     .toLocaleDateString(locale, { month: 'long', year: 'numeric' })
     .split(' ')
-    .map((word) => (word ? word.charAt(0).toLocaleUpperCase(locale) + word.slice(1) : word))
+    // "Dezembro de 2026": the joining words stay small, as the language writes them.
+    .map((word) =>
+      word && !JOINING_WORDS.has(word) ? word.charAt(0).toLocaleUpperCase(locale) + word.slice(1) : word,
+    )
     .join(' ');
 }

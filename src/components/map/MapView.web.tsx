@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/foundation/platform/appConfig';
+import { i18n } from '@/foundation/platform/i18n/i18n';
 
 import { loadMapLibre } from './loadMapLibre.web';
 import { MapContext } from './MapContext.web';
@@ -46,6 +47,13 @@ export function MapView({
           attributionControl: false,
           maplibreLogo: false,
           interactive,
+          // The map's own controls and its region's name speak the app's language.
+          locale: {
+            'Map.Title': i18n.t('components.a11y.map'),
+            'NavigationControl.ResetBearing': i18n.t('components.a11y.resetBearing'),
+            'NavigationControl.ZoomIn': i18n.t('components.a11y.zoomIn'),
+            'NavigationControl.ZoomOut': i18n.t('components.a11y.zoomOut'),
+          },
           ...(camera.bounds
             ? { bounds: camera.bounds, fitBoundsOptions: { padding: camera.boundsPadding } }
             : { center: camera.center ?? [0, 0], zoom: camera.zoom ?? 0 }),

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,13 +37,20 @@ export function QRScannerOverlay({
   footerSlot,
   accentColor = QR_DEFAULT_ACCENT,
 }: QRScannerOverlayProps) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={StyleSheet.absoluteFill} edges={['top', 'bottom']} pointerEvents="box-none">
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={1}>
           {title ?? ''}
         </Text>
-        <Pressable testID="qr-close" accessibilityRole="button" onPress={onClose} style={styles.round}>
+        <Pressable
+          testID="qr-close"
+          accessibilityLabel={t('components.a11y.close')}
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.round}
+        >
           <MaterialIcons name="close" size={24} color={palette.white} />
         </Pressable>
       </View>
@@ -62,6 +70,7 @@ export function QRScannerOverlay({
         {footerSlot}
         <Pressable
           testID="qr-torch"
+          accessibilityLabel={t('components.a11y.torch')}
           accessibilityRole="button"
           accessibilityState={{ checked: flashlight }}
           onPress={onToggleFlashlight}

@@ -28,6 +28,7 @@ export type BottomSheetProps = {
   backdrop: AnimatedNumber;
   backdropStyle?: StyleProp<ViewStyle>;
   backdropTestID: string;
+  /** Makes the backdrop a button of that name, reachable by the keyboard. */
   backdropLabel?: string;
   /** The sheet's vertical position. */
   translateY: AnimatedNumber;
@@ -89,9 +90,13 @@ export function BottomSheet({
           { opacity: backdrop },
         ]}
       >
+        {/* A named backdrop is a close button of its own; an unnamed one stays out of the keyboard's
+            way, since the sheet has its own ways to close. */}
         <Pressable
           testID={backdropTestID}
+          accessibilityRole={backdropLabel ? 'button' : undefined}
           accessibilityLabel={backdropLabel}
+          tabIndex={backdropLabel ? undefined : -1}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '../useEscapeKey';
+
 type SheetFrameProps = {
   visible: boolean;
   /** Inside the parent's space, which is already in a window, instead of a window of its own. */
@@ -13,6 +15,7 @@ type SheetFrameProps = {
 
 /** Where a sheet draws: a transparent window over the whole screen, or over its parent's area. */
 export function SheetFrame({ visible, inline, animationType, onRequestClose, children }: SheetFrameProps) {
+  useEscapeKey(inline && visible, onRequestClose);
   if (inline) {
     return visible ? (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

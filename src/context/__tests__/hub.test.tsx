@@ -51,7 +51,7 @@ describe('the producer hub', () => {
 
   it('opens the producer section over the hub, which stays beneath it', async () => {
     const app = await openHub();
-    fireEvent.press(screen.getByRole('button', { name: 'Modo Operacional' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Modo Operacional/ }));
     await waitFor(() => expect(app.getPathname()).toBe('/wine/producer'));
     expect(historyPaths(app.getRouterState())).toEqual([
       '/',

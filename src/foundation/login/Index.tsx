@@ -114,6 +114,9 @@ function LoginForm() {
               // The web's password managers offer a stored password only to "current-password".
               autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
               textContentType="password"
+              // Enter (the keyboard's "go") signs in, as the button does.
+              returnKeyType="go"
+              onSubmitEditing={busy ? undefined : form.handleLogin}
               editable={!busy}
               style={[fieldStyle('password'), styles.passwordInput]}
             />

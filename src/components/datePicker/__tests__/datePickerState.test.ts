@@ -146,9 +146,10 @@ describe('the month grid', () => {
   });
 
   it.each([
-    ['pt', 'Março De 2026', ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']],
+    ['pt', 'Março de 2026', ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']],
+    ['es', 'Marzo de 2026', ['DOM', 'LUN', 'MAR', 'MIÉ', 'JUE', 'VIE', 'SÁB']],
     ['en', 'March 2026', ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']],
-    ['fr', 'Março De 2026', ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']],
+    ['fr', 'Março de 2026', ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']],
   ])('writes month and weekdays for the language %s', (language, label, weekdays) => {
     const locale = uiLocale(language);
     expect(monthLabel(2026, 2, locale)).toBe(label);

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette } from '@/foundation/platform/theme/palette';
 
@@ -46,6 +47,10 @@ export const FEEDBACK_STYLES: Readonly<Record<FeedbackType, FeedbackStyle>> = {
   },
 };
 
+// A top card sits below the offline banner (8 under the safe area, about 50 high) and the
+// scanner's round buttons (44 high, 16 under the safe area), so that it covers neither.
+const TOP_CLEARANCE = 72;
+
 const ENTRY_OFFSET: Record<FeedbackPosition, number> = { top: -50, bottom: 50, center: 0 };
 const EXIT_OFFSET: Record<FeedbackPosition, number> = { top: -30, bottom: 30, center: 0 };
 const BAR_DELAY = 100;
@@ -77,6 +82,8 @@ export default function FeedbackCard({
   const style = FEEDBACK_STYLES[type] ?? FEEDBACK_STYLES.info;
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.9));
+  // Absent outside a safe-area provider (some tests): then the card counts from the top edge.
+  const insets = useContext(SafeAreaInsetsContext);
   const [offset] = useState(() => new Animated.Value(ENTRY_OFFSET[position]));
   const [progress] = useState(() => new Animated.Value(1));
   const exitAnimation = useRef<Animated.CompositeAnimation | null>(null);
@@ -196,7 +203,7 @@ export default function FeedbackCard({
     return (
       <View testID="feedback-layer" style={[StyleSheet.absoluteFill, styles.layer, styles.centerLayer]}>
         <Pressable
-          testID="feedback-backdrop"
+          testID="feedback-backdrop" tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={exit}
         />
@@ -209,7 +216,11 @@ export default function FeedbackCard({
     <View
       testID="feedback-layer"
       pointerEvents="box-none"
-      style={[styles.layer, styles.edgeLayer, position === 'top' ? styles.top : styles.bottom]}
+      style={[
+        styles.layer,
+        styles.edgeLayer,
+        position === 'top' ? { top: (insets?.top ?? 0) + TOP_CLEARANCE } : styles.bottom,
+      ]}
     >
       {card}
     </View>
@@ -219,7 +230,6 @@ export default function FeedbackCard({
 const styles = StyleSheet.create({
   layer: { zIndex: 9999, elevation: 9999 },
   edgeLayer: { position: 'absolute', left: 16, right: 16 },
-  top: { top: 20 },
   bottom: { bottom: 20 },
   centerLayer: { alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: palette.blackAlpha50 },

@@ -81,3 +81,10 @@ export function fixedT(language: string): TFunction {
   }
   return t;
 }
+
+// The browser build's page says which language it is in, for screen readers and translators.
+function markDocumentLanguage(code: string) {
+  if (typeof document !== 'undefined' && code) document.documentElement.lang = code;
+}
+markDocumentLanguage(i18n.language);
+i18n.on('languageChanged', markDocumentLanguage);

@@ -100,6 +100,8 @@ export function PartialTripDetailModal({
     body = (
       <ScrollView
         bounces={false}
+        // Reachable by the keyboard, so that it can be scrolled without a pointer.
+        tabIndex={0}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 24 }}
       >
         <SectionLabel title={t('components.PartialTripDetail.tripInfo')} />
@@ -125,7 +127,7 @@ export function PartialTripDetailModal({
         backdropStyle={styles.backdrop}
         onDismiss={animateClose}
         backdropTestID="partial-trip-backdrop"
-        backdropLabel="Fechar"
+        backdropLabel={t('components.a11y.close')}
         testID="partial-trip-sheet"
         translateY={motion.values.translateY}
         sheetStyle={[styles.sheet, { height: SHEET_HEIGHT, backgroundColor: colors.bannerBackground }]}

@@ -57,12 +57,10 @@ export function TripProgressCard({ trip, onPress, onScan }: TripProgressCardProp
     action = null;
   }
 
+  // The card's action is a button beside the card's own, not inside it.
   return (
-    <Pressable
+    <View
       testID={`partial-trip-card-${trip.transportId}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${trip.producerName ?? ''} #${trip.code}`}
-      onPress={() => onPress(trip)}
       style={[
         styles.card,
         { backgroundColor: colors.card },
@@ -71,48 +69,57 @@ export function TripProgressCard({ trip, onPress, onScan }: TripProgressCardProp
           : { borderColor: colors.glassBorder, borderWidth: 1 },
       ]}
     >
-      <View style={styles.head}>
-        <MaterialIcons name="person" size={26} color={colors.background} />
-        <View style={styles.headTexts}>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.textInverse }]}>
-            {trip.producerName ?? ''}
-          </Text>
-          <Text style={[styles.sub, { color: colors.textInverseSecondary }]}>
-            {`#${trip.code} · ${formatPartialAge(trip.timestamp)}`}
-          </Text>
-        </View>
-        <View
-          testID="partial-trip-remaining"
-          style={[styles.pill, { backgroundColor: oneLeft ? colors.background : colors.inputBackground }]}
-        >
-          <Text style={[styles.pillText, { color: oneLeft ? palette.white : colors.textInverseSecondary }]}>
-            {`${progress.remaining} ${oneLeft ? 'restante' : 'restantes'}`}
-          </Text>
-        </View>
-        <MaterialIcons name="chevron-right" size={22} color={colors.textInverseSecondary} />
-      </View>
-
-      <View style={styles.progressRow}>
-        <View style={[styles.track, { backgroundColor: colors.inputBackground }]}>
+      <Pressable
+        accessibilityRole="button"
+        // Named by what it shows: producer, code, age, what is left.
+        testID={`partial-trip-open-${trip.transportId}`}
+        onPress={() => onPress(trip)}
+        style={styles.open}
+      >
+        <View style={styles.head}>
+          <MaterialIcons name="person" size={26} color={colors.background} />
+          <View style={styles.headTexts}>
+            <Text numberOfLines={1} style={[styles.name, { color: colors.textInverse }]}>
+              {trip.producerName ?? ''}
+            </Text>
+            <Text style={[styles.sub, { color: colors.textInverseSecondary }]}>
+              {`#${trip.code} · ${formatPartialAge(trip.timestamp)}`}
+            </Text>
+          </View>
           <View
-            style={[styles.fill, { backgroundColor: colors.background, width: percent as `${number}%` }]}
-          />
+            testID="partial-trip-remaining"
+            style={[styles.pill, { backgroundColor: oneLeft ? colors.background : colors.inputBackground }]}
+          >
+            <Text style={[styles.pillText, { color: oneLeft ? palette.white : colors.textInverseSecondary }]}>
+              {`${progress.remaining} ${oneLeft ? 'restante' : 'restantes'}`}
+            </Text>
+          </View>
+          <MaterialIcons name="chevron-right" size={22} color={colors.textInverseSecondary} />
         </View>
-        <Text style={[styles.percent, { color: colors.textInverse }]}>{percent}</Text>
-      </View>
-      {progress.basis !== 'boxes' ? (
-        <Text style={[styles.note, { color: colors.textInverseSecondary }]}>
-          {t(LINES_NOTE[progress.basis])}
-        </Text>
-      ) : null}
+
+        <View style={styles.progressRow}>
+          <View style={[styles.track, { backgroundColor: colors.inputBackground }]}>
+            <View
+              style={[styles.fill, { backgroundColor: colors.background, width: percent as `${number}%` }]}
+            />
+          </View>
+          <Text style={[styles.percent, { color: colors.textInverse }]}>{percent}</Text>
+        </View>
+        {progress.basis !== 'boxes' ? (
+          <Text style={[styles.note, { color: colors.textInverseSecondary }]}>
+            {t(LINES_NOTE[progress.basis])}
+          </Text>
+        ) : null}
+      </Pressable>
 
       {action}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 18, padding: 16, gap: 12, marginBottom: 12 },
+  open: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headTexts: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700' },

@@ -257,7 +257,12 @@ export function AddTripModal({ visible, onClose, onSuccess, initialQrCode }: Add
           style={[styles.submit, { backgroundColor: colors.background, opacity: form.submitting ? 0.7 : 1 }]}
         >
           {form.submitting ? (
-            <ActivityIndicator testID="add-trip-submitting" size="small" color={palette.white} />
+            <ActivityIndicator
+              accessibilityLabel={t('components.a11y.progress')}
+              testID="add-trip-submitting"
+              size="small"
+              color={palette.white}
+            />
           ) : (
             <>
               <Ionicons name="checkmark-circle-outline" size={20} color={palette.white} />

@@ -102,7 +102,7 @@ export function DraftForm({
             <View style={[styles.rule, { backgroundColor: colors.info3 }]} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar colheita"
+              accessibilityLabel={t('components.a11y.closeEntry')}
               onPress={onToggle}
               style={[styles.closeButton, { borderColor: colors.info3 }]}
             >

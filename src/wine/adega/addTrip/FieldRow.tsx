@@ -41,7 +41,8 @@ export function FieldRow({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The field's label, then what it shows: the name holds the visible text.
+        accessibilityLabel={`${label} ${value || placeholder}`}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={onPress}

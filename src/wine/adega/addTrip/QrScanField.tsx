@@ -67,43 +67,52 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
         {t('components.addTrip.qrCode')}
         <Text style={{ color: colors.background }}> *</Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('components.addTrip.qrCode')}
-        disabled={disabled}
-        onPress={open}
-        style={[
-          styles.field,
-          { borderColor: border, backgroundColor: disabled ? colors.inputBackground : colors.card },
-        ]}
-      >
-        <Ionicons
-          name="qr-code-outline"
-          size={18}
-          color={value ? colors.background : colors.textInverseSecondary}
-        />
-        <Text
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('components.addTrip.qrCode')} ${value || t('components.addTrip.qrCodePlaceholder')}`}
+          disabled={disabled}
+          onPress={open}
           style={[
-            styles.value,
-            { color: disabled ? colors.neutral : value ? colors.textInverse : colors.textInverseSecondary },
+            styles.field,
+            { borderColor: border, backgroundColor: disabled ? colors.inputBackground : colors.card },
           ]}
-          numberOfLines={1}
         >
-          {value || t('components.addTrip.qrCodePlaceholder')}
-        </Text>
-        {value ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar código"
-            hitSlop={8}
-            onPress={onClear}
+          <Ionicons
+            name="qr-code-outline"
+            size={18}
+            color={value ? colors.background : colors.textInverseSecondary}
+          />
+          <Text
+            style={[
+              styles.value,
+              { color: disabled ? colors.neutral : value ? colors.textInverse : colors.textInverseSecondary },
+            ]}
+            // The placeholder may take two lines on a narrow phone rather than be cut.
+            numberOfLines={value ? 1 : 2}
           >
-            <Ionicons name="close-circle" size={20} color={colors.neutral} />
-          </Pressable>
-        ) : (
-          <Ionicons name="camera-outline" size={20} color={colors.textInverseSecondary} />
-        )}
-      </Pressable>
+            {value || t('components.addTrip.qrCodePlaceholder')}
+          </Text>
+          {value ? (
+            <View style={styles.clearSpace} />
+          ) : (
+            <Ionicons name="camera-outline" size={20} color={colors.textInverseSecondary} />
+          )}
+        </Pressable>
+        {/* Beside the field's own button, over the space kept for it: not a button inside a button. */}
+        {value ? (
+          <View style={styles.clearSlot} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('components.a11y.clearCode')}
+              hitSlop={8}
+              onPress={onClear}
+            >
+              <Ionicons name="close-circle" size={20} color={colors.neutral} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       {error ? (
         <Text style={[styles.error, { color: colors.error }]}>{t('components.addTrip.required')}</Text>
       ) : null}
@@ -134,6 +143,9 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
 
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
+  clearSpace: { width: 20, height: 20 },
+  // The field's border (1.5) and padding (12).
+  clearSlot: { position: 'absolute', top: 0, bottom: 0, right: 13.5, justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
   field: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +26,7 @@ const SELECT_TITLES: Record<SelectKind, string> = {
 
 /** "/wine/adega": the winery's header, its two pages and the sheets that open from page 1. */
 export function AdegaHomeScreen() {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const screen = useAdegaHome();
 
@@ -67,7 +69,7 @@ export function AdegaHomeScreen() {
           screen.headerExpanded ? (
             <Pressable
               testID="header-dim-layer"
-              accessibilityLabel="Fechar filtros"
+              accessibilityLabel={t('components.a11y.closeFilters')}
               style={styles.dim}
               onPress={() => screen.setHeaderExpanded(false)}
             />

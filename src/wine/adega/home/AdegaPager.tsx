@@ -74,12 +74,13 @@ export function AdegaPager({ pages, badgeCount, pagerRef, overlay }: Props) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {labels.map((label, index) => (
           <Pressable
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: active === index }}
+            aria-selected={active === index}
             testID={`adega-tab-${index}`}
             style={styles.tab}
             onPress={() => goTo(index)}

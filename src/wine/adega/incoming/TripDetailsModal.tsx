@@ -66,7 +66,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="trip-details-backdrop" style={styles.backdrop} onPress={onClose} />
+      <Pressable testID="trip-details-backdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { backgroundColor: colors.card }]}>{content}</View>
     </Modal>
   );

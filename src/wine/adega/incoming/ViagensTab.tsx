@@ -217,7 +217,7 @@ function MapButton({ colors }: { colors: ThemeColors }) {
       style={[mapStyles.button, { backgroundColor: colors.card }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.background} />
+        <ActivityIndicator accessibilityLabel={t('components.a11y.progress')} size="small" color={colors.background} />
       ) : (
         <LoopingIcon name="map" size={22} color={colors.background} />
       )}

@@ -30,7 +30,7 @@ export function AdegaMapScreen() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          accessibilityLabel={t('components.a11y.back')}
           hitSlop={10}
           onPress={map.back}
           style={[styles.back, { backgroundColor: colors.card }]}
@@ -63,8 +63,8 @@ export function AdegaMapScreen() {
           </View>
         )}
         <View style={styles.controls}>
-          {button('Aproximar', 'add', map.zoomIn)}
-          {button('Afastar', 'remove', map.zoomOut)}
+          {button(t('components.a11y.zoomIn'), 'add', map.zoomIn)}
+          {button(t('components.a11y.zoomOut'), 'remove', map.zoomOut)}
           {button('Centrar na minha posição', 'locate', map.locate)}
         </View>
       </View>

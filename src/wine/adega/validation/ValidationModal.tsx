@@ -148,7 +148,7 @@ export function ValidationModal({
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
           onScrollBeginDrag={Keyboard.dismiss}
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             <View style={styles.header}>
               <View style={styles.disc}>
                 <SvgQrCode width={26} height={26} color={palette.white} />
@@ -164,7 +164,11 @@ export function ValidationModal({
             </View>
 
             {stopState === 'loading' ? (
-              <ActivityIndicator style={styles.loading} color={colors.background} />
+              <ActivityIndicator
+                accessibilityLabel={t('components.a11y.progress')}
+                style={styles.loading}
+                color={colors.background}
+              />
             ) : null}
             {stopState === 'failed' ? (
               <View style={styles.notice}>
@@ -290,6 +294,7 @@ export function ValidationModal({
 
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('components.validation.confirm')}
               accessibilityState={{ disabled: sheet.busy }}
               testID="validation-confirm"
               disabled={sheet.busy}
@@ -297,7 +302,12 @@ export function ValidationModal({
               style={[styles.confirm, sheet.busy ? styles.confirmBusy : null]}
             >
               {sheet.busy ? (
-                <ActivityIndicator size="small" color={palette.white} testID="validation-busy" />
+                <ActivityIndicator
+                  accessibilityLabel={t('components.a11y.progress')}
+                  size="small"
+                  color={palette.white}
+                  testID="validation-busy"
+                />
               ) : (
                 <>
                   <MaterialIcons name="check" size={20} color={palette.white} />

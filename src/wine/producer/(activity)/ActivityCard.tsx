@@ -59,7 +59,7 @@ export function ActivityCard({ item, colors, onPress, onDelete }: ActivityCardPr
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`delete-${item.idExternal}`}
+        accessibilityLabel={t('components.a11y.deleteActivity', { code: item.idExternal })}
         onPress={onDelete}
         style={({ pressed }) => [styles.delete, { backgroundColor: colors.card, opacity: pressed ? 0.7 : 1 }]}
       >

@@ -48,7 +48,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable testID="qr-detail-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="qr-detail-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID="qr-detail-sheet"
@@ -71,7 +71,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
               <Text style={[styles.variety, { color: look.color }]}>{activity.varietyName}</Text>
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('components.a11y.close')} hitSlop={10} onPress={onClose}>
             <Ionicons name="close" size={24} color={colors.textInverseSecondary} />
           </Pressable>
         </View>
@@ -104,7 +104,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`delete-qr-${code}`}
+                accessibilityLabel={t('components.a11y.deleteCode', { code })}
                 hitSlop={8}
                 onPress={() => {
                   void haptics.light();

@@ -67,7 +67,9 @@ export function DashboardCard({
     'key' in view.figure
       ? t(view.figure.key)
       : `${number.format(view.figure.harvested)} kg ${t('components.dashCard.harvested')}`;
-  const buttonColor = toneColor(view.button.tone, colors);
+  // A disabled pill sits on the banner colour, which the idle tone shares: its label takes the
+  // secondary text colour so that it still reads.
+  const buttonColor = view.button.enabled ? toneColor(view.button.tone, colors) : colors.textInverseSecondary;
   const noticeColor = view.notice?.kind === 'noData' ? colors.error : colors.textInverseSecondary;
 
   return (

@@ -91,7 +91,7 @@ export function WineProducerScreen() {
               {home.hasAny ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="clear-selection"
+                  accessibilityLabel={t('components.a11y.clearSelection')}
                   testID="clear-selection"
                   hitSlop={8}
                   onPress={home.clearAll}
@@ -104,6 +104,7 @@ export function WineProducerScreen() {
             <Pressable
               accessibilityRole="button"
               testID="open-map"
+              accessibilityLabel={t('components.a11y.openMap')}
               disabled={home.mapBusy}
               onPress={() => void home.openMap()}
               style={[styles.mapButton, { backgroundColor: colors.card, borderColor: colors.info3 }]}

@@ -5,13 +5,16 @@ import { SECTION_HOME } from '@/foundation/session/sectionAccess';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 
 import { ProducerMachinery } from '../offline/ProducerMachinery';
+import { useBannerSpace } from '../offline/useBannerSpace';
 import { isTabBarHidden } from './isTabBarHidden';
 import { ProducerTabBar } from './ProducerTabBar';
 
 /** The producer section: its stack, the footer, the sync with its banner and, where it belongs, the dock. */
 export function ProducerLayout() {
+  // The offline banner takes its own space above the screens, so it never covers a header.
+  const bannerSpace = useBannerSpace((s) => s.space);
   return (
-    <SectionFrame section="producer">
+    <SectionFrame section="producer" insetTop={bannerSpace}>
       <ProducerDock />
     </SectionFrame>
   );

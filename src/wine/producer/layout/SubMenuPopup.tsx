@@ -18,8 +18,8 @@ export function SubMenuPopup({ items, onSelect, onClose }: Props) {
   const { t } = useTranslation();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="submenu-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="submenu-backdrop" tabIndex={-1}>
+        <Pressable style={styles.card} tabIndex={-1} onPress={() => undefined}>
           {items.map((item, index) => (
             <Fragment key={item.route}>
               <Pressable

@@ -64,7 +64,7 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('components.a11y.close')}
           testID="parcel-sheet-close"
           hitSlop={10}
           onPress={onClose}

@@ -105,7 +105,7 @@ export function ProducerMapScreen() {
       </SafeAreaView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Centrar"
+        accessibilityLabel={t('components.a11y.centre')}
         testID="map-recentre"
         onPress={screen.recentre}
         style={[styles.recentre, { backgroundColor: colors.card }]}

@@ -21,6 +21,7 @@ import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
 
 import { BANNER_LOOK, BUBBLE_SIZE, latestWaitingError, SLIDE_MS, type BannerState } from './bannerState';
 import { ParkedTripsSheet } from './ParkedTripsSheet';
+import { useBannerSpace } from './useBannerSpace';
 import { useBannerTimers } from './useBannerTimers';
 
 const HIDDEN_OFFSET = -80;
@@ -37,6 +38,13 @@ export function OfflineBanner() {
   const fetchedAt = useDataFetchedAt();
   const { state, counts, collapsed, expand } = useBannerTimers(isOnline, items);
   const [showParked, setShowParked] = useState(false);
+  const setSpace = useBannerSpace((s) => s.setSpace);
+
+  // Hidden or gone, the banner gives its space back to the screens.
+  useEffect(() => {
+    if (!state) setSpace(0);
+  }, [state, setSpace]);
+  useEffect(() => () => setSpace(0), [setSpace]);
 
   const expandedWidth = windowWidth - 32;
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -141,6 +149,9 @@ export function OfflineBanner() {
       <Animated.View
         pointerEvents="box-none"
         style={[styles.place, { top: insets.top + 8, transform: [{ translateY: offset }] }]}
+        // The screens move down by the banner's height and its two margins: it never covers a
+        // header's controls.
+        onLayout={(event) => setSpace(event.nativeEvent.layout.height + 16)}
         testID="offline-banner"
       >
         {collapsed ? (

@@ -44,8 +44,8 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="parked-backdrop">
-        <Pressable style={styles.sheet} onPress={() => undefined}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="parked-backdrop" tabIndex={-1}>
+        <Pressable style={styles.sheet} tabIndex={-1} onPress={() => undefined}>
           <Text style={styles.title}>{t('components.offlineBanner.parkedTitle')}</Text>
           {outcome && (
             <Text style={[styles.outcome, !outcome.ok && { color: LOOK.color }]}>{outcomeText(outcome)}</Text>

@@ -42,7 +42,7 @@ export function PostScanModal(props: PostScanModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
-        testID="post-scan-backdrop"
+        testID="post-scan-backdrop" tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
         onPress={onClose}
       />
@@ -63,7 +63,7 @@ export function PostScanModal(props: PostScanModalProps) {
               style={[styles.subtitle, { color: colors.textInverseSecondary }]}
             >{`${lastTime} · ${lastCode}`}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('components.a11y.close')} hitSlop={10} onPress={onClose}>
             <Ionicons name="close" size={22} color={colors.textInverseSecondary} />
           </Pressable>
         </View>

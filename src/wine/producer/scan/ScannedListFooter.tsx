@@ -52,6 +52,7 @@ export function ScannedListFooter({ codes, onRemove, onConfirm }: ScannedListFoo
 
 /** One box; drawn again only when its code or handler changes, not on every scan. */
 const Chip = memo(function Chip({ code, onRemove }: { code: string; onRemove: (code: string) => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.chip} testID={`chip-${code}`}>
       <Text numberOfLines={1} style={styles.chipText}>
@@ -59,11 +60,11 @@ const Chip = memo(function Chip({ code, onRemove }: { code: string; onRemove: (c
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`remove-${code}`}
+        accessibilityLabel={t('components.a11y.removeCode', { code })}
         hitSlop={8}
         onPress={() => onRemove(code)}
       >
-        <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+        <Ionicons name="close-circle" size={16} color={palette.white} />
       </Pressable>
     </View>
   );

@@ -12,7 +12,8 @@ export function SettingRow({ config, isLast }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={config.label}
+      // The language row is named by what it shows (its label and the chosen language).
+      accessibilityLabel={config.key === 'language' && config.value !== undefined ? undefined : config.label}
       onPress={config.onPress}
       style={({ pressed }) => [styles.row, !isLast && styles.separated, pressed && styles.pressed]}
     >

@@ -28,6 +28,7 @@ export function SettingsScreen() {
           subtitle={t('tabs.settings.subtitle')}
           colors={colors}
           showBack
+          showSettings={false}
         />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}>

@@ -74,7 +74,7 @@ describe('FeedbackProvider', () => {
     renderProvider();
     call(() => api.show({ message: 'Nota', type: '', position: '', duration: null }));
     expect(screen.getByText('icon:info')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('feedback-layer').props.style)).toMatchObject({ top: 20 });
+    expect(StyleSheet.flatten(screen.getByTestId('feedback-layer').props.style)).toMatchObject({ top: 72 });
     expect(screen.queryByTestId('feedback-backdrop')).toBeNull();
     advance(3999);
     expect(screen.getByText('Nota')).toBeTruthy();

@@ -22,6 +22,15 @@ describe('looking a text up', () => {
     expect(i18n.t('components.tripRow.relative.minutes', { count: 5 })).toBe(text);
   });
 
+  it.each([
+    ['pt', ['viagens', 'viagem', 'viagens', 'viagens']],
+    ['en', ['trips', 'trip', 'trips', 'trips']],
+    ['es', ['viajes', 'viaje', 'viajes', 'viajes']],
+  ])("in %s counts with the engine's plural forms, 0 taking the plural", async (lng, words) => {
+    await i18n.changeLanguage(lng);
+    expect([0, 1, 2, 15].map((count) => i18n.t('tabs.historical.tripCount', { count }))).toEqual(words);
+  });
+
   it('inserts values unescaped', async () => {
     await i18n.changeLanguage('pt');
     expect(i18n.t('tabs.scan.feedback.message', { code: '<1234AA> & "x"' })).toBe(

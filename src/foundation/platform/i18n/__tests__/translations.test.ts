@@ -182,12 +182,10 @@ describe('texts held in another language on purpose', () => {
     expect(tables.es.get('tabs.records.stateTrips')).toBe('Estado das Viagens');
   });
 
-  it('the English and Spanish producer instructions say something else than the Portuguese', () => {
+  it('the English and Spanish producer instructions tell what the Portuguese tells', () => {
     expect(tables.pt.get('tabs.producer.instructions')).toMatch(/através dos menus ou do mapa/);
-    expect(tables.en.get('tabs.producer.instructions')).toBe(
-      'Select the field, plot, and grape variety where the harvest took place. After confirming, the reading will be recorded and associated with the active session.',
-    );
-    expect(tables.es.get('tabs.producer.instructions')).toMatch(/cosecha.*Tras confirmar/);
+    expect(tables.en.get('tabs.producer.instructions')).toMatch(/through the menus or the map\. Then press the QR code button/);
+    expect(tables.es.get('tabs.producer.instructions')).toMatch(/con los menús o el mapa\. Después pulse el botón de código QR/);
   });
 });
 

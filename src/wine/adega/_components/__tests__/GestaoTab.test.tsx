@@ -230,11 +230,11 @@ describe('reading the remaining boxes of a stop', () => {
 
   it('shows the second trip when it is opened within 300 ms of a close', async () => {
     await showPage();
-    fireEvent.press(card(9004));
+    fireEvent.press(screen.getByTestId(`partial-trip-open-9004`));
     expect(await screen.findByText('Viagem #3912', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('partial-trip-backdrop'));
     await advance(270); // the sheet has closed; the page forgets its trip 300 ms later
-    fireEvent.press(card(9005));
+    fireEvent.press(screen.getByTestId(`partial-trip-open-9005`));
     await advance(100);
     expect(screen.getByText('Viagem #7710', { exact: false })).toBeTruthy();
     await advance(1000);
@@ -286,7 +286,7 @@ describe('reading the remaining boxes of a stop', () => {
     expect(await shown.findByText('Sem descarga nesta adega: contagem por linhas')).toBeTruthy();
     expect(shown.queryByText('Ler QR')).toBeNull();
 
-    fireEvent.press(card(9005));
+    fireEvent.press(screen.getByTestId(`partial-trip-open-9005`));
     expect(await screen.findByText('Esta viagem não tem descarga nesta adega.')).toBeTruthy();
     expect(screen.getByText('Linhas recebidas')).toBeTruthy();
     const footer = screen.getByText('Continuar leitura · 1 restantes');

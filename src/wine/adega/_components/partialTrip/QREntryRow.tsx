@@ -23,7 +23,7 @@ export function QREntryRow({ entry }: { entry: QrEntry }) {
           name={read ? 'check' : 'schedule'}
           size={18}
           color={read ? colors.success : colors.neutral}
-          accessibilityLabel={read ? 'Lido' : 'Por ler'}
+          accessibilityLabel={t(read ? 'components.a11y.read' : 'components.a11y.unread')}
         />
       </View>
       <View style={styles.body}>

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/foundation/platform/theme/palette';
@@ -7,10 +8,11 @@ type Props = { code: string; onRemove: (code: string) => void };
 
 /** One collected code; a tap takes it off the list. */
 export function ScannedCodeChip({ code, onRemove }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Remover ${code}`}
+      accessibilityLabel={t('components.a11y.removeCode', { code })}
       onPress={() => onRemove(code)}
       style={styles.chip}
     >

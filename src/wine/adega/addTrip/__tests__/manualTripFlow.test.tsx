@@ -24,21 +24,21 @@ async function openManualTrip(path = '/wine/adega') {
 }
 
 async function chooseProducer(name: string) {
-  await waitFor(() => expect(sheet().getByLabelText('Produtor')).not.toBeDisabled());
-  fireEvent.press(sheet().getByLabelText('Produtor'));
+  await waitFor(() => expect(sheet().getByLabelText(/^Produtor /)).not.toBeDisabled());
+  fireEvent.press(sheet().getByLabelText(/^Produtor /));
   pressText(name);
   await waitFor(() => expect(sheet().getByText(name)).toBeTruthy());
 }
 
 async function addEntry(unit: string, parcel: string, grape: string) {
-  if (!sheet().queryByLabelText('Unidade de Produção'))
+  if (!sheet().queryByLabelText(/^Unidade de Produção /))
     fireEvent.press(sheet().getByLabelText('Nova colheita'));
-  await waitFor(() => expect(sheet().getByLabelText('Unidade de Produção')).not.toBeDisabled());
-  fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+  await waitFor(() => expect(sheet().getByLabelText(/^Unidade de Produção /)).not.toBeDisabled());
+  fireEvent.press(sheet().getByLabelText(/^Unidade de Produção /));
   pressText(unit);
-  fireEvent.press(sheet().getByLabelText('Parcela'));
+  fireEvent.press(sheet().getByLabelText(/^Parcela /));
   pressText(parcel);
-  fireEvent.press(sheet().getByLabelText('Casta'));
+  fireEvent.press(sheet().getByLabelText(/^Casta /));
   pressText(grape);
   fireEvent.press(sheet().getByText('Adicionar colheita'));
   await waitFor(() => expect(sheet().getAllByTestId('trip-entry').length).toBeGreaterThan(0));
@@ -220,7 +220,7 @@ describe('what the form keeps', () => {
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
     await addEntry('Vale do Tua', 'Quinta de Baixo', 'Rabigato');
-    fireEvent.press(sheet().getByLabelText('Produtor'));
+    fireEvent.press(sheet().getByLabelText(/^Produtor /));
     pressText('Casal das Fragas');
 
     expect(await screen.findByText('Alterar Produtor')).toBeTruthy();
@@ -235,11 +235,11 @@ describe('what the form keeps', () => {
     expect(sheet().getByText('Quinta da Encosta Alta')).toBeTruthy();
 
     // Removing the last entry opens the draft again.
-    expect(sheet().queryByLabelText('Unidade de Produção')).toBeNull();
+    expect(sheet().queryByLabelText(/^Unidade de Produção /)).toBeNull();
     fireEvent.press(sheet().getByLabelText('Remover Touriga Nacional'));
     fireEvent.press(sheet().getByLabelText('Remover Rabigato'));
     expect(sheet().queryAllByTestId('trip-entry')).toHaveLength(0);
-    expect(sheet().getByLabelText('Unidade de Produção')).toBeTruthy();
+    expect(sheet().getByLabelText(/^Unidade de Produção /)).toBeTruthy();
   });
 
   it('refuses the same harvest twice, and a stray tap on the backdrop asks before losing the entries', async () => {
@@ -247,11 +247,11 @@ describe('what the form keeps', () => {
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
     fireEvent.press(sheet().getByLabelText('Nova colheita'));
-    fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+    fireEvent.press(sheet().getByLabelText(/^Unidade de Produção /));
     pressText('Encosta do Pinhão');
-    fireEvent.press(sheet().getByLabelText('Parcela'));
+    fireEvent.press(sheet().getByLabelText(/^Parcela /));
     pressText('Socalco Norte');
-    fireEvent.press(sheet().getByLabelText('Casta'));
+    fireEvent.press(sheet().getByLabelText(/^Casta /));
     pressText('Touriga Nacional');
     fireEvent.press(sheet().getByText('Adicionar colheita'));
     expect(sheet().getByText('Esta combinação já foi adicionada')).toBeTruthy();
@@ -272,12 +272,12 @@ describe('what the form keeps', () => {
     await openManualTrip();
     await chooseProducer('Quinta da Encosta Alta');
     expect(await screen.findByText('Não foi possível carregar', {}, { timeout: 10000 })).toBeTruthy();
-    expect(sheet().getByLabelText('Unidade de Produção')).toBeDisabled();
+    expect(sheet().getByLabelText(/^Unidade de Produção /)).toBeDisabled();
 
     fireEvent.press(sheet().getByText('Tentar novamente'));
-    await waitFor(() => expect(sheet().getByLabelText('Unidade de Produção')).not.toBeDisabled());
+    await waitFor(() => expect(sheet().getByLabelText(/^Unidade de Produção /)).not.toBeDisabled());
     expect(sheet().queryByText('Não foi possível carregar')).toBeNull();
-    fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+    fireEvent.press(sheet().getByLabelText(/^Unidade de Produção /));
     pressText('Encosta do Pinhão');
     expect(sheet().getByText('Encosta do Pinhão')).toBeTruthy();
   });
@@ -293,15 +293,15 @@ describe('what the form keeps', () => {
         { timeout: 10000 },
       ),
     ).toBeTruthy();
-    expect(sheet().getByLabelText('Unidade de Produção')).toBeDisabled();
+    expect(sheet().getByLabelText(/^Unidade de Produção /)).toBeDisabled();
 
     fireEvent.press(sheet().getByText('Tentar novamente'));
-    await waitFor(() => expect(sheet().getByLabelText('Unidade de Produção')).not.toBeDisabled());
-    fireEvent.press(sheet().getByLabelText('Unidade de Produção'));
+    await waitFor(() => expect(sheet().getByLabelText(/^Unidade de Produção /)).not.toBeDisabled());
+    fireEvent.press(sheet().getByLabelText(/^Unidade de Produção /));
     pressText('Encosta do Pinhão');
-    fireEvent.press(sheet().getByLabelText('Parcela'));
+    fireEvent.press(sheet().getByLabelText(/^Parcela /));
     pressText('Socalco Norte');
-    fireEvent.press(sheet().getByLabelText('Casta'));
+    fireEvent.press(sheet().getByLabelText(/^Casta /));
     expect(screen.getByText('Em curso')).toBeTruthy();
     // Touriga Franca is waiting to start: its row is locked.
     expect(screen.getByText('Por iniciar')).toBeTruthy();

@@ -35,21 +35,21 @@ describe('the pending reading sessions', () => {
 
     // Touriga Franca (harvest 5002) read last comes first.
     fireEvent.press(screen.getByText('Touriga Franca'));
-    fireEvent.press(await screen.findByLabelText('delete-qr-1234AA'));
+    fireEvent.press(await screen.findByLabelText('Eliminar 1234AA'));
     expect(await screen.findByText('Tem a certeza que pretende eliminar este QR? 1234AA')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmar'));
     expect(await screen.findByText('QR pendentes: 2')).toBeTruthy();
     expect(screen.getByText('Atividades: 2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Fechar'));
 
     fireEvent.press(screen.getByText('Touriga Nacional'));
     expect(await screen.findByText('1234AA')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('delete-qr-1234AA'));
+    fireEvent.press(screen.getByLabelText('Eliminar 1234AA'));
     fireEvent.press(await screen.findByText('Confirmar'));
     expect(await screen.findByText('Atividades: 1')).toBeTruthy();
     expect(screen.queryByTestId('qr-detail-sheet')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('delete-5002'));
+    fireEvent.press(screen.getByLabelText('Eliminar atividade 5002'));
     expect(await screen.findByText('Eliminar Atividade')).toBeTruthy();
     fireEvent.press(screen.getByText('Eliminar'));
     expect(await screen.findByText('Nenhuma atividade encontrada')).toBeTruthy();

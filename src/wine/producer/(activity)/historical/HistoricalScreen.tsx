@@ -51,7 +51,8 @@ export function HistoricalScreen() {
       <View style={styles.fill}>
         <View style={styles.countLine}>
           <Text style={styles.count}>
-            <Text style={styles.countNumber}>{screen.filtered.length}</Text> {t('tabs.historical.trips')}
+            <Text style={styles.countNumber}>{screen.filtered.length}</Text>{' '}
+            {t('tabs.historical.tripCount', { count: screen.filtered.length })}
           </Text>
           {screen.filterSet ? (
             <Text accessibilityRole="button" onPress={screen.clearFilters} style={styles.clearLink}>

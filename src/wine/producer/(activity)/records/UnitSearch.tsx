@@ -105,6 +105,7 @@ export function UnitSearch({ query, onChangeText, onOpen }: Props) {
             <Pressable
               accessibilityRole="button"
               testID="unit-search-clear"
+              accessibilityLabel={t('components.a11y.clearSearch')}
               hitSlop={8}
               onPress={() => onChangeText('')}
             >

@@ -34,6 +34,8 @@ export function StatisticsScreen() {
       contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}
       refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.reload} />}
       testID="statistics-page"
+      // Reachable by the keyboard, so that it can be scrolled without a pointer.
+      tabIndex={0}
     >
       {screen.shown === null ? (
         <>

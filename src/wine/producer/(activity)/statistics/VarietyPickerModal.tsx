@@ -58,13 +58,19 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
   return (
     <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable testID="picker-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="picker-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: offset }] }]}>
         <View style={styles.handle} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('tabs.statistics.picker.title')}</Text>
-          <Pressable accessibilityRole="button" testID="picker-close" hitSlop={10} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('components.a11y.close')}
+            testID="picker-close"
+            hitSlop={10}
+            onPress={onClose}
+          >
             <Ionicons name="close" size={22} color={palette.grey540} />
           </Pressable>
         </View>

@@ -9,6 +9,7 @@ import {
   outbox,
   queueCreate,
   scan,
+  scans,
   serverTrips,
   startWorld,
   tripHolding,
@@ -66,6 +67,15 @@ describe('the associate-trip wizard', () => {
     expect(tripHolding('8001AA')?.id).toBe(SEED_TRIP.id);
     expect(BOXES.map(onPhone)).toEqual([0, 0]);
     expect(outbox().items).toHaveLength(0);
+  });
+
+  it('says at its first step that nothing waits for a trip, and goes no further', async () => {
+    act(() => scans().removeSent(BOXES));
+    openAt('/wine/producer/associate');
+    expect(await screen.findByText('Sem leituras por transportar')).toBeTruthy();
+    await typeCode(SEED_TRIP.code);
+    expect(screen.getByRole('radio', { name: 'Viagem 4821' })).toBeSelected();
+    expect(associateButton()).toBeDisabled();
   });
 
   it('refuses, online, a code that matches no trip', async () => {

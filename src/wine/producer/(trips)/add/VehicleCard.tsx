@@ -22,6 +22,7 @@ export function VehicleCard({ vehicle, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? { borderColor: ACCENT, backgroundColor: SELECTED_BG } : styles.idle]}
     >

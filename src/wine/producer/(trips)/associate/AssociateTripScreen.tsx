@@ -52,6 +52,7 @@ export function AssociateTripScreen() {
             onTripSelect={join.handleTripSelect}
             onBack={() => router.back()}
             bottomSpace={BOTTOM_SPACE}
+            nothingPending={join.sessions.length === 0}
           />
         )}
         {join.step === 2 && (

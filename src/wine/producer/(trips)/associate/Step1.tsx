@@ -21,6 +21,8 @@ type Props = {
   onTripSelect: (trip: ActiveTrip) => void;
   onBack: () => void;
   bottomSpace: number;
+  /** No reading session waits for a trip: the wizard says so here, not on a blank last step. */
+  nothingPending?: boolean;
 };
 
 const Gap = () => <View style={styles.gap} />;
@@ -35,6 +37,7 @@ export function Step1({
   onTripSelect,
   onBack,
   bottomSpace,
+  nothingPending = false,
 }: Props) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<ActiveTrip | null>(null);
@@ -42,6 +45,12 @@ export function Step1({
 
   const head = (
     <View style={styles.head}>
+      {nothingPending ? (
+        <View style={styles.offline} testID="associate-nothing-pending">
+          <Ionicons name="information-circle-outline" size={18} color="#B45309" />
+          <Text style={styles.offlineText}>{t('tabs.trips.add.noSessions')}</Text>
+        </View>
+      ) : null}
       <View style={styles.codeCard}>
         <Text style={styles.codeTitle}>{t('tabs.trips.ass.headerComponent.title')}</Text>
         <Text style={styles.codeText}>{t('tabs.trips.ass.headerComponent.subtitle')}</Text>
@@ -91,7 +100,7 @@ export function Step1({
       subtitle={t('tabs.trips.ass.subtitle')}
       onBack={onBack}
       buttonLabel={t('tabs.trips.ass.confirm')}
-      buttonEnabled={selected !== null}
+      buttonEnabled={selected !== null && !nothingPending}
       onButtonPress={() => selected && onConfirm(selected)}
       bottomSpace={bottomSpace}
     >

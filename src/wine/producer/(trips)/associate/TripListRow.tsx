@@ -16,6 +16,7 @@ export function TripListRow({ trip, selected, onSelect }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={`Viagem ${trip.tripCode}`}
       onPress={onSelect}
       style={[styles.row, selected ? { borderColor: ACCENT, backgroundColor: SELECTED_BG } : styles.idle]}

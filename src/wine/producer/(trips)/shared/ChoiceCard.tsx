@@ -18,6 +18,7 @@ export function ChoiceCard({ icon, label, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.idle]}
     >

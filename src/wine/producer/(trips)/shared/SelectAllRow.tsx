@@ -17,6 +17,7 @@ export function SelectAllRow({ state, count, onPress }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: state === 'all' ? true : state === 'some' ? 'mixed' : false }}
+      aria-checked={state === 'all' ? true : state === 'some' ? 'mixed' : false}
       onPress={onPress}
       style={styles.row}
     >

@@ -72,6 +72,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={`${session.land} · ${session.parcel} · ${session.grape}`}
             hitSlop={8}
             onPress={onToggleCheck}
@@ -82,7 +83,7 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
           >
             {checked ? <Ionicons name="checkmark" size={16} color={palette.white} /> : null}
           </Pressable>
-          <Pressable style={styles.info} onPress={onToggleExpand}>
+          <Pressable accessibilityRole="button" aria-expanded={expanded} style={styles.info} onPress={onToggleExpand}>
             <Text style={styles.land} numberOfLines={1}>
               {session.land}
             </Text>
@@ -105,7 +106,12 @@ export function SessionCard({ session, checked, expanded, onToggleCheck, onToggl
               <Text style={styles.time}>{session.timeRange}</Text>
             </View>
           </Pressable>
-          <Pressable style={styles.right} onPress={onToggleExpand}>
+          <Pressable
+            accessibilityRole="button"
+            aria-expanded={expanded}
+            style={styles.right}
+            onPress={onToggleExpand}
+          >
             <View
               style={[
                 styles.badge,

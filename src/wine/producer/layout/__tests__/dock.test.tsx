@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMo
 async function enterSection() {
   await storeSession('producer');
   const app = renderApp('/context');
-  fireEvent.press(await screen.findByRole('button', { name: 'Modo Operacional' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Modo Operacional/ }));
   await screen.findByTestId('producer-dock');
   return app;
 }

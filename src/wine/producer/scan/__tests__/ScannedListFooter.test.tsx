@@ -25,7 +25,7 @@ describe('the chips of the current session', () => {
   it('removes the newest box by its chip', () => {
     const onRemove = jest.fn();
     render(<ScannedListFooter codes={codes(5_000)} onRemove={onRemove} onConfirm={() => undefined} />);
-    fireEvent.press(screen.getByLabelText('remove-4999AA'));
+    fireEvent.press(screen.getByLabelText('Remover 4999AA'));
     expect(onRemove).toHaveBeenCalledWith('4999AA');
   });
 });

@@ -79,7 +79,7 @@ describe('scanning boxes', () => {
     read('3333AA');
     expect(await screen.findByTestId('chip-3333AA')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('remove-2222AA'));
+    fireEvent.press(screen.getByLabelText('Remover 2222AA'));
     expect(screen.queryByTestId('chip-2222AA')).toBeNull();
     expect(screen.getAllByText('2 caixas lidas')).toHaveLength(2);
 

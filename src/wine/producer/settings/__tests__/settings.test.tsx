@@ -63,8 +63,11 @@ describe('the settings screen', () => {
     await i18n.changeLanguage(language);
     await storeSession('producer');
     renderApp('/wine/producer/settings');
-    const row = await screen.findByRole('button', { name: label });
-    expect(within(row).getByText(name)).toBeTruthy();
+    // The row is named by what it shows: found by its label among the buttons.
+    await screen.findByText(label);
+    const row = screen.getAllByRole('button').find((button) => within(button).queryByText(label) !== null);
+    expect(row).toBeDefined();
+    expect(within(row!).getByText(name)).toBeTruthy();
   });
 
   it("opens the terms and the privacy policy on the back-end's host", async () => {
