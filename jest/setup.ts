@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 import { server } from './mswServer';
 import { resetFakeBackend } from '../fake-backend/handlers';
 import { queryClient } from '@/foundation/cache/queryClient';
+import { throttledQueryPersister } from '@/foundation/cache/queryPersistence';
 import { i18n } from '@/foundation/platform/i18n/i18n';
 import { useAuthStore } from '@/foundation/session/useAuthStore';
 import { kv } from '@/foundation/platform/storage/kv';
@@ -26,6 +27,11 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetFakeBackend();
+  // The cache's write still waiting in the persister outlives the unmounted app: a test file's
+  // own teardown runs the clock on after this hook and would store this test's lists for the
+  // next one to restore (or, its fake timer dropped, the waiting write would hold back every
+  // later one). It goes with the stored copy.
+  void throttledQueryPersister.removeClient();
   keychain.__entries.clear();
   kv.clearAll();
   queryClient.clear();
