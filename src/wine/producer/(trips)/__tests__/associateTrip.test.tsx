@@ -71,8 +71,8 @@ describe('the associate-trip wizard', () => {
 
   it('says at its first step that nothing waits for a trip, and goes no further', async () => {
     act(() => scans().removeSent(BOXES));
-    openAt('/wine/producer/associate');
-    expect(await screen.findByText('Sem leituras por transportar')).toBeTruthy();
+    await openWithTrips();
+    expect(screen.getByText('Sem leituras por transportar')).toBeTruthy();
     await typeCode(SEED_TRIP.code);
     expect(screen.getByRole('radio', { name: 'Viagem 4821' })).toBeSelected();
     expect(associateButton()).toBeDisabled();
