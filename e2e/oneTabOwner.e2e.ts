@@ -31,7 +31,7 @@ describe('two tabs of the browser build on one storage', () => {
     await context.grantPermissions(['camera'], { origin: world.url });
     await first.goto(`${world.url}/`);
     await signIn(first, 'producer');
-    await first.getByLabel('Modo Operacional').click();
+    await first.getByRole('button', { name: 'Modo Operacional' }).click();
     await first.waitForURL(`${world.url}/wine/producer`);
     await pick(first, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(first, 'Selecione a sua parcela', 'Socalco Norte');

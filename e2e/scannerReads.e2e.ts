@@ -30,7 +30,7 @@ describe('the box scanner of the browser build', () => {
     await page.route('**/zxing_reader.wasm', (route) => route.abort('internetdisconnected'));
     await page.goto(`${world.url}/`);
     await signIn(page, 'producer');
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${world.url}/wine/producer`);
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(page, 'Selecione a sua parcela', 'Socalco Norte');

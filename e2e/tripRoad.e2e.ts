@@ -151,7 +151,7 @@ describe('the road of a harvest box in the browser build', () => {
 
     await page.goto(`${app.url}/`);
     await signIn(page, 'producer');
-    await page.getByLabel('Modo Operacional').click();
+    await page.getByRole('button', { name: 'Modo Operacional' }).click();
     await page.waitForURL(`${app.url}/wine/producer`);
     await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
     await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
