@@ -47,7 +47,8 @@ describe('the winery validates an unloading in the browser build', () => {
     const page = await openPhone(browser, { permissions: ['camera'] });
     const offsite: string[] = [];
     page.on('request', (request) => {
-      if (!request.url().startsWith(appUrl) && !request.url().startsWith('blob:')) offsite.push(request.url());
+      if (!request.url().startsWith(appUrl) && !request.url().startsWith('blob:'))
+        offsite.push(request.url());
     });
     // The camera's QR decoder comes from the build, never from a CDN.
     const decoder = page.waitForResponse((answer) => answer.url().endsWith('/zxing_reader.wasm'));
@@ -97,7 +98,9 @@ describe('the winery validates an unloading in the browser build', () => {
     assert.equal(held.lines[0].weight, 640.5);
     assert.equal(held.lines[1].grade, 13.5);
     assert.ok(
-      held.lines.flatMap((line) => line.qrCodes ?? []).some((box) => box.qrCode === BOX_CODE && box.status === 'RECEIVED'),
+      held.lines
+        .flatMap((line) => line.qrCodes ?? [])
+        .some((box) => box.qrCode === BOX_CODE && box.status === 'RECEIVED'),
     );
     const files = fakeBackend.files();
     assert.equal(files.length, 1);

@@ -39,7 +39,9 @@ describe('signing in to the browser build', () => {
     await page.goto(`${world.url}/`);
     await page.getByPlaceholder('Utilizador').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt');
-    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? '');
+    const icon = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? '',
+    );
     assert.ok(icon, 'the page names its icon');
     assert.equal((await fetch(icon)).status, 200);
 

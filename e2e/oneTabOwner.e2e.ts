@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeQrVideo } from './qrVideo';
-import { allowCamera, fileWorld, openPhone, pick, port, shot, signIn } from './session';
+import { allowCamera, fileWorld, openPhone, openProducerHome, port, shot } from './session';
 
 const video = path.join(tmpdir(), `orva-one-tab-${port}.y4m`);
 const ELSEWHERE = 'O ORVA está aberto noutro separador';
@@ -29,13 +29,7 @@ describe('two tabs of the browser build on one storage', () => {
     const first = await openPhone(world.browser);
     const context = first.context();
     await context.grantPermissions(['camera'], { origin: world.url });
-    await first.goto(`${world.url}/`);
-    await signIn(first, 'producer');
-    await first.getByRole('button', { name: 'Modo Operacional' }).click();
-    await first.waitForURL(`${world.url}/wine/producer`);
-    await pick(first, 'Selecione a sua vinha', 'Encosta do Pinhão');
-    await pick(first, 'Selecione a sua parcela', 'Socalco Norte');
-    await pick(first, 'Selecione a sua uva', 'Touriga Franca');
+    await openProducerHome(first, world.url, 'Touriga Franca');
     await first.getByText('Iniciar vindima').click();
     await first.getByText('Iniciar colheita?').waitFor();
     await first.getByText('Confirmar', { exact: true }).click();

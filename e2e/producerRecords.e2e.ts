@@ -184,7 +184,10 @@ describe("the producer's records in the browser build", () => {
     const frame = await page.locator('canvas').first().boundingBox();
     assert.ok(frame, 'the map is drawn');
     const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
-    const fill = await pixelsNear({ x: centre.x - 5, y: centre.y - 5, width: 10, height: 10 }, RED_FILL_ON_BACKGROUND);
+    const fill = await pixelsNear(
+      { x: centre.x - 5, y: centre.y - 5, width: 10, height: 10 },
+      RED_FILL_ON_BACKGROUND,
+    );
     assert.ok(fill > 50, `the parcel is filled in its wine colour (${fill} of 100 pixels)`);
 
     await page.mouse.click(centre.x, centre.y);

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeQrVideo } from './qrVideo';
-import { allowCamera, fileWorld, openPhone, pick, port, shot, signIn } from './session';
+import { allowCamera, fileWorld, openPhone, openProducerHome, port, shot } from './session';
 
 const video = path.join(tmpdir(), `orva-held-box-${port}.y4m`);
 const NOT_LOADED =
@@ -28,13 +28,7 @@ describe('the box scanner of the browser build', () => {
     await page.context().grantPermissions(['camera'], { origin: world.url });
     // The reader cannot be fetched, as when the section opened without network.
     await page.route('**/zxing_reader.wasm', (route) => route.abort('internetdisconnected'));
-    await page.goto(`${world.url}/`);
-    await signIn(page, 'producer');
-    await page.getByRole('button', { name: 'Modo Operacional' }).click();
-    await page.waitForURL(`${world.url}/wine/producer`);
-    await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
-    await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
-    await pick(page, 'Selecione a sua uva', 'Touriga Franca');
+    await openProducerHome(page, world.url, 'Touriga Franca');
     await page.getByText('Iniciar vindima').click();
     await page.getByText('Iniciar colheita?').waitFor();
     await page.getByText('Confirmar', { exact: true }).click();

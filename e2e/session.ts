@@ -32,7 +32,11 @@ const LANDING: Record<Role, string> = { producer: '/context', winery: '/wine/ade
 
 /** A phone-sized page in Portuguese; `options` add a time zone, permissions and so on. */
 export async function openPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ locale: 'pt-PT', viewport: { width: 412, height: 860 }, ...options });
+  const context = await browser.newContext({
+    locale: 'pt-PT',
+    viewport: { width: 412, height: 860 },
+    ...options,
+  });
   return context.newPage();
 }
 
@@ -90,6 +94,20 @@ export async function shot(page: Page, name: string, settleMs = 800) {
 export async function pick(page: Page, placeholder: string, option: string) {
   await page.getByText(placeholder, { exact: true }).first().click();
   await page.getByText(option, { exact: true }).last().click();
+}
+
+/**
+ * From the page's first screen: signs the producer in, enters his section from the hub and
+ * chooses the field's vineyard, parcel and `grape` on the home screen.
+ */
+export async function openProducerHome(page: Page, appUrl: string, grape: string) {
+  await page.goto(`${appUrl}/`);
+  await signIn(page, 'producer');
+  await page.getByRole('button', { name: 'Modo Operacional' }).click();
+  await page.waitForURL(`${appUrl}/wine/producer`);
+  await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
+  await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
+  await pick(page, 'Selecione a sua uva', grape);
 }
 
 /** What a test file works in: the fake back-end serving the build, and one Chromium. */

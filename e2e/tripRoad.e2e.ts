@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeQrVideo } from './qrVideo';
-import { apiToken, fileWorld, openPhone, pick, port, shot as settledShot, signIn } from './session';
+import { apiToken, fileWorld, openPhone, openProducerHome, port, shot as settledShot } from './session';
 
 // The fake camera reads this file each time a capture starts: each scan round shows its own boxes.
 const video = path.join(tmpdir(), `orva-trip-boxes-${port}.y4m`);
@@ -18,7 +18,8 @@ const app = fileWorld({ video, beforeStart: () => writeQrVideo(video, ['1111AA']
 
 const shot = (page: Page, name: string) => settledShot(page, `trip-road-${name}`, 600);
 
-const boxesOf = (trip: WireTrip) => trip.stops.flatMap((s) => s.lines.flatMap((l) => l.qrCodes.map((q) => q.qrCode)));
+const boxesOf = (trip: WireTrip) =>
+  trip.stops.flatMap((s) => s.lines.flatMap((l) => l.qrCodes.map((q) => q.qrCode)));
 
 /** The producer's trips in transit as the back-end holds them, asked as the producer. */
 async function serverTrips(): Promise<WireTrip[]> {
@@ -63,13 +64,7 @@ describe('the road of a harvest box in the browser build', () => {
     await context.grantPermissions(['camera'], { origin: app.url });
     const before = (await serverTrips()).map((t) => t.id);
 
-    await page.goto(`${app.url}/`);
-    await signIn(page, 'producer');
-    await page.getByRole('button', { name: 'Modo Operacional' }).click();
-    await page.waitForURL(`${app.url}/wine/producer`);
-    await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
-    await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
-    await pick(page, 'Selecione a sua uva', 'Touriga Nacional');
+    await openProducerHome(page, app.url, 'Touriga Nacional');
     await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
 
     // 1. Online: the trip reaches the back-end at once.
@@ -120,7 +115,8 @@ describe('the road of a harvest box in the browser build', () => {
     await page.getByText('Associar transporte').click();
     await page.waitForURL(`${app.url}/wine/producer/associate`);
     await page.getByText(firstCode, { exact: true }).waitFor();
-    for (const [index, digit] of [...firstCode].entries()) await page.getByTestId(`otp-input-${index}`).fill(digit);
+    for (const [index, digit] of [...firstCode].entries())
+      await page.getByTestId(`otp-input-${index}`).fill(digit);
     await shot(page, 'join-code');
     await page.getByText('Associar Colheita').click();
     await page.getByText(WINERY, { exact: true }).click();
@@ -149,13 +145,7 @@ describe('the road of a harvest box in the browser build', () => {
       await route.fulfill({ response }).catch(() => undefined);
     });
 
-    await page.goto(`${app.url}/`);
-    await signIn(page, 'producer');
-    await page.getByRole('button', { name: 'Modo Operacional' }).click();
-    await page.waitForURL(`${app.url}/wine/producer`);
-    await pick(page, 'Selecione a sua vinha', 'Encosta do Pinhão');
-    await pick(page, 'Selecione a sua parcela', 'Socalco Norte');
-    await pick(page, 'Selecione a sua uva', 'Touriga Nacional');
+    await openProducerHome(page, app.url, 'Touriga Nacional');
     await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
     await scanBoxes(page, ['6666AA', '7777AA'], 'timeout');
     await addTrip(page, 'timeout');
@@ -164,7 +154,11 @@ describe('the road of a harvest box in the browser build', () => {
     await page.getByText('Concluir').click();
 
     // The phone looks before it sends again: it finds the trip and settles it.
-    await page.getByText('Sincronizado').or(page.getByLabel('Sincronizado')).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Sincronizado')
+      .or(page.getByLabel('Sincronizado'))
+      .first()
+      .waitFor({ timeout: 30_000 });
     await shot(page, 'timeout-synced');
     await page.waitForTimeout(1500);
     const made = (await serverTrips()).filter((t) => !before.includes(t.id));
