@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type BackendModule, type ResourceKey, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { phoneLanguages } from './phoneLanguages';
 import { isSupportedLanguage, type LanguageCode } from './supportedLanguages';
 
 // Each table is evaluated only when its language is first used: a start in Portuguese does not
@@ -41,14 +41,6 @@ export function pickStartLanguage(preferred: readonly { languageCode?: string | 
     if (isSupportedLanguage(code)) return code;
   }
   return 'en';
-}
-
-function phoneLanguages() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
 }
 
 export const i18n = createInstance();

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { i18n, pickStartLanguage } from '../i18n';
+import { phoneLanguages as browserLanguages } from '../phoneLanguages.web';
 import { useLanguageStore } from '../useLanguageStore';
 
 describe('the start language', () => {
@@ -12,6 +13,23 @@ describe('the start language', () => {
     ['a code in capitals', ['EN'], 'en'],
   ])('%s gives the expected language', (_label, codes, expected) => {
     expect(pickStartLanguage(codes.map((languageCode) => ({ languageCode })))).toBe(expected);
+  });
+});
+
+describe("the browser's languages", () => {
+  const phoneNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (phoneNavigator) Object.defineProperty(globalThis, 'navigator', phoneNavigator);
+  });
+
+  it.each([
+    ['Portuguese (Portugal), then English (UK)', ['pt-PT', 'en-GB'], 'pt-PT', 'pt'],
+    ['a script and a region', ['zh-Hant-TW', 'es-419'], 'zh-Hant-TW', 'es'],
+    ['only the single language', [], 'es-MX', 'es'],
+    ['nothing at all', [], '', 'en'],
+  ])('%s starts the app in the expected language', (_label, languages, language, expected) => {
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { languages, language } });
+    expect(pickStartLanguage(browserLanguages())).toBe(expected);
   });
 });
 
