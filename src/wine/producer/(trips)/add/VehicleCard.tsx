@@ -8,6 +8,7 @@ import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 import { palette } from '@/foundation/platform/theme/palette';
 import type { VehicleType } from '@/server/api/records';
 
+import { RadioMark, radioRole } from '../shared/RadioMark';
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';
 
 type Props = { vehicle: VehicleType; selected: boolean; onPress: () => void };
@@ -20,9 +21,7 @@ export function VehicleCard({ vehicle, selected, onPress }: Props) {
   const weight = Math.round(vehicle.weight).toLocaleString(resolveLocale(i18n.language));
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-checked={selected}
+      {...radioRole(selected)}
       onPress={onPress}
       style={[styles.card, selected ? { borderColor: ACCENT, backgroundColor: SELECTED_BG } : styles.idle]}
     >
@@ -38,9 +37,7 @@ export function VehicleCard({ vehicle, selected, onPress }: Props) {
           <Text style={styles.capacityText}>{t('tabs.trips.add.vehicleCapacity', { weight })}</Text>
         </View>
       </View>
-      <View style={[styles.radio, selected && { borderColor: look.color }]}>
-        {selected ? <View style={[styles.dot, { backgroundColor: look.color }]} /> : null}
-      </View>
+      <RadioMark selected={selected} color={look.color} />
     </Pressable>
   );
 }
@@ -61,14 +58,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '700', color: palette.grey800 },
   capacity: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   capacityText: { fontSize: 12, color: palette.grey540 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.grey160,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveTrip } from '@/data/trips/TripListItem';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
 import { palette } from '@/foundation/platform/theme/palette';
 
+import { RadioMark, radioRole } from '../shared/RadioMark';
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';
 
 type Props = { trip: ActiveTrip; selected: boolean; onSelect: () => void };
@@ -14,9 +14,7 @@ export function TripListRow({ trip, selected, onSelect }: Props) {
   const look = vehicleDisplayOf(String(trip.vehicleType));
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-checked={selected}
+      {...radioRole(selected)}
       accessibilityLabel={`Viagem ${trip.tripCode}`}
       onPress={onSelect}
       style={[styles.row, selected ? { borderColor: ACCENT, backgroundColor: SELECTED_BG } : styles.idle]}
@@ -33,9 +31,7 @@ export function TripListRow({ trip, selected, onSelect }: Props) {
         </Text>
       </View>
       <Text style={styles.code}>{trip.tripCode}</Text>
-      <View style={[styles.mark, selected && { backgroundColor: ACCENT, borderColor: ACCENT }]}>
-        {selected ? <Ionicons name="checkmark" size={14} color={palette.white} /> : null}
-      </View>
+      <RadioMark selected={selected} color={ACCENT} kind="check" />
     </Pressable>
   );
 }
@@ -56,13 +52,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '700', color: palette.grey800 },
   since: { fontSize: 12, color: palette.grey540 },
   code: { fontSize: 22, fontWeight: '800', color: ACCENT, letterSpacing: 1 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.grey160,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

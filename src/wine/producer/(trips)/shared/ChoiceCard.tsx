@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/foundation/platform/theme/palette';
 
+import { RadioMark, radioRole } from './RadioMark';
 import { ACCENT, SELECTED_BG } from './tripLook';
 
 type Props = {
@@ -16,9 +17,7 @@ type Props = {
 export function ChoiceCard({ icon, label, selected, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-checked={selected}
+      {...radioRole(selected)}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.idle]}
     >
@@ -27,9 +26,7 @@ export function ChoiceCard({ icon, label, selected, onPress }: Props) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <View style={[styles.radio, selected && { borderColor: ACCENT }]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark selected={selected} color={ACCENT} />
     </Pressable>
   );
 }
@@ -56,14 +53,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.grey800 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.grey160,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
 });
