@@ -69,6 +69,8 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   /** Keys whose last send got no answer: the server may hold that trip already. */
   const unanswered = useRef(new Set<string>());
   const sending = useSubmitGuard();
+  // The look for a trip the server may already hold takes as long as a request: it shows as one.
+  const [looking, setLooking] = useState(false);
   const ownId = useOwnActorId();
   const queryClient = useQueryClient();
 
@@ -198,10 +200,15 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     try {
       // After a lost answer, a back-end that ignores the key would make a second trip: look for
       // the trip of this box first and adopt it. A look that gets no answer sends nothing.
-      const saved =
-        unanswered.current.has(idempotencyKey) && ownId !== null
-          ? await findStopByQr(body.qrCode, ownId)
-          : null;
+      let saved: Awaited<ReturnType<typeof findStopByQr>> = null;
+      if (unanswered.current.has(idempotencyKey) && ownId !== null) {
+        setLooking(true);
+        try {
+          saved = await findStopByQr(body.qrCode, ownId);
+        } finally {
+          setLooking(false);
+        }
+      }
       // An adopted trip skipped the mutation, whose success would have reloaded the trip lists.
       if (saved) void queryClient.invalidateQueries({ queryKey: transportKeys.all });
       const response = saved ?? (await createStop.mutateAsync({ body, config: { idempotencyKey } }));
@@ -242,7 +249,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     draftParcelOptions: parcelOptions,
     draftGrapeOptions: grapeOptions,
     draftReady: !!draftUnit && !!draftParcel && !!draftGrape,
-    submitting: createStop.isPending,
+    submitting: createStop.isPending || looking,
     submitError: state.submitError,
     /** The back-end's reason for a refusal; none when no answer came. */
     submitErrorMessage: state.submitErrorMessage,

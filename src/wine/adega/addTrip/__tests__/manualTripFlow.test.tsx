@@ -151,6 +151,27 @@ describe('creating the stop', () => {
     expect(stopsHolding(NEW_BOX)).toHaveLength(1);
   });
 
+  it('shows the press as busy while it looks for the trip a lost answer may have made', async () => {
+    fakeBackend.faults.add({
+      method: 'POST',
+      path: '/transports/stops',
+      kind: 'network',
+      afterHandling: true,
+    });
+    await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
+    await chooseProducer('Quinta da Encosta Alta');
+    await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByText('Verifique a ligação e tente novamente.')).toBeTruthy();
+    expect(screen.queryByTestId('add-trip-submitting')).toBeNull();
+
+    fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'delay', ms: 400 });
+    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    expect(await screen.findByTestId('add-trip-submitting')).toBeTruthy();
+    expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
+    expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
+  });
+
   it('a second press while the request runs sends nothing more', async () => {
     fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', kind: 'delay', ms: 400 });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
