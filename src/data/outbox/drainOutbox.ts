@@ -69,6 +69,19 @@ const send = (item: TripOutboxItem) =>
 /** The request may have reached the server already: it left the phone and no answer came back. */
 const mayHaveArrived = (item: TripOutboxItem) => item.status === 'sending' || item.attempts > 0;
 
+/** A second look after a refused resend: the saved trip, null when none holds the boxes. */
+async function lookAgain(
+  item: TripOutboxItem,
+  producerId: Id,
+): Promise<Extract<LookResult, { kind: 'saved' }> | null | 'no-answer'> {
+  try {
+    const look = await lookForSentRequest(item, producerId);
+    return look.kind === 'saved' ? look : null;
+  } catch {
+    return 'no-answer';
+  }
+}
+
 /** The request went through: its boxes leave the phone, its joins follow it, then it leaves. */
 export function settleSentItem(producerId: Id, item: TripOutboxItem, serverCode?: string): void {
   useScanStore
@@ -118,8 +131,18 @@ async function drainOnce(client: QueryClient): Promise<void> {
             outbox().markPendingAgain(id, message);
             break;
           }
-          outbox().markError(id, message);
-          continue;
+          // A resend refused while the first send was still being saved (a slow back-end that
+          // ignores the key answers "box already on a trip"): look once more before parking.
+          const saved = mayHaveArrived(item) ? await lookAgain(item, producerId) : null;
+          if (saved === 'no-answer') {
+            outbox().markPendingAgain(id, message);
+            break;
+          }
+          if (saved === null) {
+            outbox().markError(id, message);
+            continue;
+          }
+          code = saved.code;
         }
       }
       // Re-read: the joins may have been retargeted while this one was in flight.

@@ -781,6 +781,27 @@ describe.each(KEY_MODES)('one key, one body, and a look before a resend, with %s
     expectEveryBoxOnce(['8711AA', '8712AA']);
   });
 
+  it('settles a resend refused because the first send was saved meanwhile, instead of parking it', async () => {
+    scan(HARVEST_A, ['8751AA', '8752AA']);
+    const realCreate = transportApi.create.bind(transportApi);
+    let calls = 0;
+    jest.spyOn(transportApi, 'create').mockImplementation(async (body, options) => {
+      calls += 1;
+      // A slow back-end saves the first send only while the resend is on its way, after the look
+      // found nothing; the back-end that ignores the key then refuses the resend's boxes.
+      if (calls === 2) await realCreate(body, options);
+      return realCreate(body, options);
+    });
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network' });
+    await expect(submitCreate([5001])).resolves.toMatchObject({ outcome: 'queued' });
+    await settle();
+    await drain();
+    expect(calls).toBe(2);
+    expect(outbox().items).toEqual([]);
+    expect(newTrips()).toBe(1);
+    expectEveryBoxOnce(['8751AA', '8752AA']);
+  });
+
   it("parks, in the producer's words, a request only some of whose boxes are on the trip it made", async () => {
     scan(HARVEST_A, ['8721AA', '8722AA']);
     queueCreate([5001]);
