@@ -23,15 +23,15 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/foundation/platform',
+              target: './src/platform',
               from: './src',
-              except: ['./foundation/platform'],
+              except: ['./platform'],
               message: 'The ground floor imports nothing of the app.',
             },
             {
               target: './src/server',
               from: './src',
-              except: ['./server', './foundation/platform'],
+              except: ['./server', './platform'],
               message:
                 'server/ stands on the ground floor only; it tells the session of an expired one through sessionEvents.',
             },
@@ -42,10 +42,7 @@ module.exports = defineConfig([
                 './src/wine',
                 './src/context',
                 './src/components',
-                './src/foundation/login',
-                './src/foundation/logout',
-                './src/foundation/language',
-                './src/foundation/shell',
+                './src/shell',
               ],
               message: 'data/ serves screens and never imports one, nor the widget kit.',
             },

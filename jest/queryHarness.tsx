@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { server } from './mswServer';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 /* The data hooks' tests run on the app's own cache over the fake back-end. */
 

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/foundation/cache/queryClient';
-import { FeedbackProvider } from '@/foundation/platform/feedback/FeedbackProvider';
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { queryClient } from '@/cache/queryClient';
+import { FeedbackProvider } from '@/platform/feedback/FeedbackProvider';
+import { i18n } from '@/platform/i18n/i18n';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 860 },

@@ -1,7 +1,7 @@
 import { fakeBackend, type FakeUserKey } from '../fake-backend';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { storage } from '@/foundation/platform/storage/storage';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { queryClient } from '@/cache/queryClient';
+import { storage } from '@/platform/storage/storage';
+import { useAuthStore } from '@/session/useAuthStore';
 import { meApi } from '@/server/api/meApi';
 
 /*

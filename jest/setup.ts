@@ -2,11 +2,11 @@ import { cleanup } from '@testing-library/react-native';
 
 import { server } from './mswServer';
 import { resetFakeBackend } from '../fake-backend/handlers';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { throttledQueryPersister } from '@/foundation/cache/queryPersistence';
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kv } from '@/foundation/platform/storage/kv';
+import { queryClient } from '@/cache/queryClient';
+import { throttledQueryPersister } from '@/cache/queryPersistence';
+import { i18n } from '@/platform/i18n/i18n';
+import { useAuthStore } from '@/session/useAuthStore';
+import { kv } from '@/platform/storage/kv';
 
 const keychain = require('react-native-keychain') as { __entries: Map<string, unknown> };
 

@@ -4,11 +4,11 @@ import { performance } from 'node:perf_hooks';
 
 import { fakeBackend } from '../../fake-backend';
 import { handlers, resetFakeBackend } from '../../fake-backend/handlers';
-import { meKey } from '@/foundation/cache/keys/meKeys';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kv } from '@/foundation/platform/storage/kv';
-import { storage } from '@/foundation/platform/storage/storage';
+import { meKey } from '@/cache/keys/meKeys';
+import { queryClient } from '@/cache/queryClient';
+import { useAuthStore } from '@/session/useAuthStore';
+import { kv } from '@/platform/storage/kv';
+import { storage } from '@/platform/storage/storage';
 import { transportApi } from '@/server/api/transportApi';
 
 import { _resetSyncEngineForTesting, drainOutbox } from '@/data/outbox/drainOutbox';

@@ -1,1 +1,1 @@
-export { Index as default } from '@/foundation/login/Index';
+export { Index as default } from '@/shell/login/Index';

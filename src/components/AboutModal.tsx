@@ -3,12 +3,12 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { openExternalLink } from '@/foundation/platform/linking/openExternalLink';
+import { appConfig } from '@/platform/appConfig';
+import { openExternalLink } from '@/platform/linking/openExternalLink';
 import { SvgLogoOrva } from '@/components/pictures/SvgLogoOrva';
 import { SvgSplashLogo } from '@/components/pictures/SvgSplashLogo';
-import { useTheme } from '@/foundation/platform/theme/useTheme';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useTheme } from '@/platform/theme/useTheme';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 export type AboutModalProps = { visible: boolean; onClose: () => void };
 

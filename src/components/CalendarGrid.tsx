@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import type { DateRangeMode } from './DateRange';
 import { buildCalendarCells, weekdayNames } from './datePicker/buildCalendarCells';

@@ -3,9 +3,9 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { haptics } from '@/platform/haptics/haptics';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { circle, dialogLook } from './dialogLook';
 import { DialogShell } from './DialogShell';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import { palette } from '@/foundation/platform/theme/palette';
+import { haptics } from '@/platform/haptics/haptics';
+import { palette } from '@/platform/theme/palette';
 
 export type InfoBannerProps = {
   /** The instructions shown in the panel. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Section } from '@/foundation/session/sectionAccess';
-import { SectionGuard } from '@/foundation/session/SectionGuard';
+import type { Section } from '@/session/sectionAccess';
+import { SectionGuard } from '@/session/SectionGuard';
 
 import { Footer } from './Footer';
 import { useQRDecoder } from './scanner/prepareQRDecoder';

@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { GrapeBunch } from './pictures/GrapeBunch';
 

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/foundation/platform/theme/useTheme';
+import { useTheme } from '@/platform/theme/useTheme';
 
 export type ThemedStackProps = {
   /** Behind every screen of the stack. */

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 export type TimelineEventProps = {
   dotColor: string;

@@ -7,7 +7,7 @@ import { formatDate } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import type { GrapeRead } from '@/data/tripDetail/buildGrapeReads';
 import type { TripDetailBody, TripEvent, TripHeader } from '@/data/tripDetail/buildTripDetail';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { GrapeDetailModal } from './GrapeDetailModal';
 import { ColheitaEvent } from './tripDetail/ColheitaEvent';

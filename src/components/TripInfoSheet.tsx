@@ -6,10 +6,10 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { buildGrapeReads } from '@/data/tripDetail/buildGrapeReads';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { EMPTY_VARIETY_INDEX, type VarietyIndex } from '@/data/varieties/VarietyIndex';
-import { pluralKey } from '@/foundation/platform/i18n/pluralKey';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { pluralKey } from '@/platform/i18n/pluralKey';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 import type { LngLat } from '@/server/api/records/geometry';
 
 import { GrapeDetailModal } from './GrapeDetailModal';

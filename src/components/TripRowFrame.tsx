@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 export type TripRowFrameProps = {
   /** The vehicle's emoji and tile colour. */

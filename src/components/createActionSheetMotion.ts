@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 import type { ActionSheetOption } from './ActionSheetOption';
 import { createSheetDrag, dampedDrag, SHEET_CLOSE_SPEED } from './sheet/createSheetDrag';

@@ -1,4 +1,4 @@
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 import { useOncePerShowing } from './useOncePerShowing';
 

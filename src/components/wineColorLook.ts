@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 import { SvgRedWine } from './SvgRedWine';
 import { SvgWhiteWine } from './SvgWhiteWine';

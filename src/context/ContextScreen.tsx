@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContextHeader } from '@/components/ContextHeader';
 import { InfoBanner } from '@/components/InfoBanner';
-import { Colors } from '@/foundation/platform/theme/Colors';
-import { useTheme } from '@/foundation/platform/theme/useTheme';
+import { Colors } from '@/platform/theme/Colors';
+import { useTheme } from '@/platform/theme/useTheme';
 
 import { HistoricCard } from './HistoricCard';
 import { OperationalCard } from './OperationalCard';

@@ -1,6 +1,6 @@
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { useShimmer } from './useShimmer';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 /** One figure of the history card: the value above its label. */
 export function StatItem({ value, label, colors }: { value: string; label: string; colors: ThemeColors }) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** A report card with bars and a winding path; drawn in its own colours. */
 export function SvgHistoric({ width = 59, height = 65 }: { width?: number; height?: number }) {

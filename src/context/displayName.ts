@@ -1,4 +1,4 @@
-import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
+import type { DecodedToken } from '@/platform/storage/DecodedToken';
 
 /** The given name when it is not empty, else the user name when not empty, else "". */
 export function displayName(token: DecodedToken | null): string {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
-import { storage } from '@/foundation/platform/storage/storage';
+import type { DecodedToken } from '@/platform/storage/DecodedToken';
+import { storage } from '@/platform/storage/storage';
 
 import { displayName } from './displayName';
 

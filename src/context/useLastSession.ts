@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { useAuthStore } from '@/session/useAuthStore';
 
 /** How long ago the last login on this phone was; worked out again on every redraw. */
 export function useLastSession() {

@@ -1,5 +1,5 @@
-import { kv } from '@/foundation/platform/storage/kv';
-import { ownsStoredLists } from '@/foundation/platform/storage/tabOwnership';
+import { kv } from '@/platform/storage/kv';
+import { ownsStoredLists } from '@/platform/storage/tabOwnership';
 
 /** The stored list, or `ok` false when it could neither be read nor set aside safely. */
 export type StoredListRead<T> = { ok: true; list: T[] } | { ok: false };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useProducerId } from '@/foundation/cache/meReaders';
+import { useProducerId } from '@/cache/meReaders';
 
 import { useTripOutboxStore } from './outbox/useTripOutboxStore';
 import { useScanStore } from './scans/useScanStore';

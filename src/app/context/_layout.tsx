@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SectionGuard } from '@/foundation/session/SectionGuard';
+import { SectionGuard } from '@/session/SectionGuard';
 
 // The producer's hub belongs to the producer's section.
 export default function HubLayout() {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as Linking from 'expo-linking';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { appConfig } from '@/platform/appConfig';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
 
 import { AboutModal } from '../AboutModal';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 import { ActionSheetModal } from '../ActionSheetModal';
 import type { ActionSheetOption } from '../ActionSheetOption';

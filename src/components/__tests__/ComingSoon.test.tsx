@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
 
 import { ComingSoon } from '../ComingSoon';
 

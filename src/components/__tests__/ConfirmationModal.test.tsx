@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { haptics } from '@/platform/haptics/haptics';
+import { i18n } from '@/platform/i18n/i18n';
 
 import { ConfirmationModal, type ConfirmationModalProps } from '../ConfirmationModal';
 import { renderWidget } from './renderWidget';

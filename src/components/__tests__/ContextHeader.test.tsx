@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { i18n } from '@/platform/i18n/i18n';
+import { Colors } from '@/platform/theme/Colors';
 
 import { ContextHeader, type ContextHeaderProps } from '../ContextHeader';
 import type { HeaderFilter } from '../HeaderFilter';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { i18n } from '@/platform/i18n/i18n';
 
 import type { DateRange } from '../DateRange';
 import { DateRangeChip } from '../DateRangeChip';

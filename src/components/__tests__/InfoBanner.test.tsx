@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 import { InfoBanner } from '../InfoBanner';
 import { renderWidget } from './renderWidget';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { Colors } from '@/platform/theme/Colors';
 
 import { SelectModal } from '../SelectModal';
 import { renderWidget } from './renderWidget';

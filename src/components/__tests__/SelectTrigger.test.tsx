@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { Colors } from '@/platform/theme/Colors';
 
 import { SelectTrigger, type SelectTriggerHandle } from '../SelectTrigger';
 import { renderWidget } from './renderWidget';

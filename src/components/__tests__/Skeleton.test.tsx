@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { Colors } from '@/platform/theme/Colors';
 
 import { Skeleton } from '../Skeleton';
 import { ViagensTabSkeleton } from '../ViagensTabSkeleton';

@@ -10,8 +10,8 @@ import {
   type TripHeader,
 } from '@/data/tripDetail/buildTripDetail';
 import { EMPTY_VARIETY_INDEX } from '@/data/varieties/VarietyIndex';
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { i18n } from '@/platform/i18n/i18n';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
 import type { LngLat } from '@/server/api/records/geometry';
 
 import { GrapeDetailModal } from '../GrapeDetailModal';

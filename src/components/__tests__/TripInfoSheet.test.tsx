@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 
 import { buildTripSheetFeature, type TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { Colors } from '@/foundation/platform/theme/Colors';
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { queryClient } from '@/cache/queryClient';
+import { i18n } from '@/platform/i18n/i18n';
+import { Colors } from '@/platform/theme/Colors';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
 import type { Transport } from '@/server/api/records';
 
 import { TripInfoSheet, type TripInfoSheetProps } from '../TripInfoSheet';

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
+import { i18n } from '@/platform/i18n/i18n';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
 
 /** Renders a widget inside the providers the app's root gives every screen. */
 export function renderWidget(widget: ReactElement) {

@@ -1,7 +1,7 @@
 import { Camera, Map, NativeUserLocation, type CameraRef } from '@maplibre/maplibre-react-native';
 import { useEffect, useRef } from 'react';
 
-import { appConfig } from '@/foundation/platform/appConfig';
+import { appConfig } from '@/platform/appConfig';
 
 import type { MapViewProps } from './mapTypes';
 

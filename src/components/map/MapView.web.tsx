@@ -2,8 +2,8 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { appConfig } from '@/platform/appConfig';
+import { i18n } from '@/platform/i18n/i18n';
 
 import { loadMapLibre } from './loadMapLibre.web';
 import { MapContext } from './MapContext.web';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { QR_DEFAULT_ACCENT, QR_FRAME_SIZE, QR_SUCCESS_COLOR } from './qrScannerLook';
 

@@ -1,4 +1,4 @@
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** Side of the square scanning frame, in display points. */
 export const QR_FRAME_SIZE = 280;

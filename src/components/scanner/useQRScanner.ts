@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated } from 'react-native';
 
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 import { createQRScannerCore, type QRScannerOptions, type QRScannerState } from './createQRScannerCore';
 import { QR_FRAME_SIZE } from './qrScannerLook';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DescargaEvent as DescargaTripEvent } from '@/data/tripDetail/buildTripDetail';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { EVENT_CONFIG } from './EVENT_CONFIG';
 import { TimelineRow } from './TimelineRow';

@@ -1,5 +1,5 @@
 import type { TripEvent } from '@/data/tripDetail/buildTripDetail';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** The look of one timeline step: connecting line, pill ground, and dot, label, icons and pill text. */
 export type EventConfig = { label: string; color: string; bg: string; dot: string };

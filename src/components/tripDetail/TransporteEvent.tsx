@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransporteEvent as TransporteTripEvent } from '@/data/tripDetail/buildTripDetail';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { EVENT_CONFIG } from './EVENT_CONFIG';
 import { TimelineRow } from './TimelineRow';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderApp } from '../../../jest/renderApp';
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kvSetJSON } from '@/foundation/platform/storage/kv';
+import { i18n } from '@/platform/i18n/i18n';
+import { useAuthStore } from '@/session/useAuthStore';
+import { kvSetJSON } from '@/platform/storage/kv';
 import { historyPaths } from '@/wine/producer/layout/historyPaths';
 import { storeSession } from '../../../jest/session';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { i18n } from '@/platform/i18n/i18n';
 
 import { displayName } from '../displayName';
 import { formatYield, totalCollected } from '../formatYield';

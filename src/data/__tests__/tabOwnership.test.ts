@@ -1,4 +1,4 @@
-import { kv } from '@/foundation/platform/storage/kv';
+import { kv } from '@/platform/storage/kv';
 
 import { scanOf, TOURIGA } from '../scans/__tests__/scanFixtures';
 import { scanStoreKey, useScanStore } from '../scans/useScanStore';
@@ -6,7 +6,7 @@ import { writeRecordList } from '../storedList';
 
 // Whether this browser tab holds the stored lists; the phone build always does.
 let mockOwns = true;
-jest.mock('@/foundation/platform/storage/tabOwnership', () => ({ ownsStoredLists: () => mockOwns }));
+jest.mock('@/platform/storage/tabOwnership', () => ({ ownsStoredLists: () => mockOwns }));
 
 const store = () => useScanStore.getState();
 

@@ -1,4 +1,4 @@
-import { fixedT } from '@/foundation/platform/i18n/i18n';
+import { fixedT } from '@/platform/i18n/i18n';
 
 import { NO_VALUE } from './formatDateTime';
 import { resolveDisplayContext, type DisplayContext } from './DisplayContext';

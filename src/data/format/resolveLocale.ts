@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { i18n } from '@/platform/i18n/i18n';
 
 /** The locale of dates, times and numbers for each language. */
 export const LOCALE_BY_LANGUAGE: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { useProducerId } from '@/foundation/cache/meReaders';
+import { useProducerId } from '@/cache/meReaders';
 
 import { useProducerHarvests } from './useProducerHarvests';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useProductionUnits } from '@/foundation/cache/meReaders';
+import { useProductionUnits } from '@/cache/meReaders';
 
 import { toParcelsGeoJSON } from '../varieties/toParcelsGeoJSON';
 import { useVarietyTypes } from '../varieties/useVarietyTypes';

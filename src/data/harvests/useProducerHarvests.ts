@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { HARVESTS_STALE, harvestsKey } from '@/foundation/cache/keys/harvestKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { HARVESTS_STALE, harvestsKey } from '@/cache/keys/harvestKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import { harvestApi } from '@/server/api/harvestApi';
 import type { HarvestListItem, Id, ListEnvelope } from '@/server/api/records';
 

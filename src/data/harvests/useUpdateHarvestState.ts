@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { harvestsRoot } from '@/foundation/cache/keys/harvestKeys';
-import { meKey } from '@/foundation/cache/keys/meKeys';
+import { harvestsRoot } from '@/cache/keys/harvestKeys';
+import { meKey } from '@/cache/keys/meKeys';
 import { harvestApi } from '@/server/api/harvestApi';
 import type { HarvestState, Id } from '@/server/api/records';
 

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { transportKeys } from '@/foundation/cache/keys/transportKeys';
-import { meKey } from '@/foundation/cache/keys/meKeys';
-import { readMe } from '@/foundation/cache/meReaders';
-import { appQueryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { transportKeys } from '@/cache/keys/transportKeys';
+import { meKey } from '@/cache/keys/meKeys';
+import { readMe } from '@/cache/meReaders';
+import { appQueryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id, Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

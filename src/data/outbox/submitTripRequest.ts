@@ -1,6 +1,6 @@
-import { transportKeys } from '@/foundation/cache/keys/transportKeys';
-import { appQueryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { transportKeys } from '@/cache/keys/transportKeys';
+import { appQueryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import type {
   AssociateTransportBody,
   CreateTransportBody,

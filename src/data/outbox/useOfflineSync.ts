@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { transportKeys } from '@/foundation/cache/keys/transportKeys';
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { meKey } from '@/foundation/cache/keys/meKeys';
-import { vehicleTypesKey } from '@/foundation/cache/keys/vehicleTypeKeys';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { transportKeys } from '@/cache/keys/transportKeys';
+import { useProducerId } from '@/cache/meReaders';
+import { meKey } from '@/cache/keys/meKeys';
+import { vehicleTypesKey } from '@/cache/keys/vehicleTypeKeys';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { useAuthStore } from '@/session/useAuthStore';
 
 import { useProducerStores } from '../useProducerStores';
 import { drainOutbox } from './drainOutbox';

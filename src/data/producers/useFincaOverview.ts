@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { FINCA_OVERVIEW_STALE, fincaOverviewKey } from '@/foundation/cache/keys/producerKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { FINCA_OVERVIEW_STALE, fincaOverviewKey } from '@/cache/keys/producerKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 

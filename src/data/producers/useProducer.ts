@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { producerKey } from '@/foundation/cache/keys/producerKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { producerKey } from '@/cache/keys/producerKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 

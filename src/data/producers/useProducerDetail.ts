@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { PRODUCERS_STALE, producerDetailKey } from '@/foundation/cache/keys/producerKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { PRODUCERS_STALE, producerDetailKey } from '@/cache/keys/producerKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id, ProducerDetail } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { PRODUCER_OVERVIEW_POLL, producerOverviewKey } from '@/foundation/cache/keys/producerKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { PRODUCER_OVERVIEW_POLL, producerOverviewKey } from '@/cache/keys/producerKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { readMe } from '@/foundation/cache/meReaders';
-import { useMe } from '@/foundation/cache/useMe';
+import { readMe } from '@/cache/meReaders';
+import { useMe } from '@/cache/useMe';
 
 import { toUnidadesProducao } from '../varieties/toUnidadesProducao';
 

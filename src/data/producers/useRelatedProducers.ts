@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { PRODUCERS_STALE, relatedProducersKey } from '@/foundation/cache/keys/producerKeys';
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { PRODUCERS_STALE, relatedProducersKey } from '@/cache/keys/producerKeys';
+import { useProducerId } from '@/cache/meReaders';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { ListEnvelope, ProducerListItem } from '@/server/api/records';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 

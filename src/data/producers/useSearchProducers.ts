@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { searchProducersKey } from '@/foundation/cache/keys/producerKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { searchProducersKey } from '@/cache/keys/producerKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import { wineProducerApi } from '@/server/api/wineProducerApi';
 
 /** Producers by name, from the third character on; no screen reads it yet. */

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { meKey } from '@/foundation/cache/keys/meKeys';
-import { fincaOverviewKey, producerKey, producerOverviewKey } from '@/foundation/cache/keys/producerKeys';
+import { meKey } from '@/cache/keys/meKeys';
+import { fincaOverviewKey, producerKey, producerOverviewKey } from '@/cache/keys/producerKeys';
 import { wineProducerApi, type CastaStateChange } from '@/server/api/wineProducerApi';
 
 /** Changes a variety's state on a producer's parcel; no screen calls it yet. */

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { IN_TRANSIT_POLL, IN_TRANSIT_STALE, wineryInTransitKey } from '@/foundation/cache/keys/transportKeys';
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { IN_TRANSIT_POLL, IN_TRANSIT_STALE, wineryInTransitKey } from '@/cache/keys/transportKeys';
+import { useProducerId } from '@/cache/meReaders';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { ListEnvelope, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useProducerId } from '@/foundation/cache/meReaders';
+import { useProducerId } from '@/cache/meReaders';
 import {
   PARTIALLY_RECEIVED_STALE,
   RECEPTION_POLL,
   partiallyReceivedKey,
-} from '@/foundation/cache/keys/receptionKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+} from '@/cache/keys/receptionKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id, ListEnvelope, Transport, TransportStatus } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { STOP_FILTERS_STALE, stopFiltersKey } from '@/foundation/cache/keys/receptionKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { STOP_FILTERS_STALE, stopFiltersKey } from '@/cache/keys/receptionKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Actor, Id, StopFilters } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

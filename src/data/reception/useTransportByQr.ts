@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { TRANSPORT_BY_QR_STALE, transportByQrKey } from '@/foundation/cache/keys/receptionKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { useProducerId } from '@/cache/meReaders';
+import { TRANSPORT_BY_QR_STALE, transportByQrKey } from '@/cache/keys/receptionKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { ListEnvelope, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

@@ -1,5 +1,5 @@
-import { kv } from '@/foundation/platform/storage/kv';
-import { ownsStoredLists } from '@/foundation/platform/storage/tabOwnership';
+import { kv } from '@/platform/storage/kv';
+import { ownsStoredLists } from '@/platform/storage/tabOwnership';
 import type { Id } from '@/server/api/records';
 
 import { readStoredList, unreadableKey, writeRecordList, type StoredListRead } from '../storedList';

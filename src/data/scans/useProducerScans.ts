@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useMe } from '@/foundation/cache/useMe';
+import { useMe } from '@/cache/useMe';
 import type { Id, LatLng } from '@/server/api/records';
 
 import { useGPS } from '../position/useGPS';

@@ -7,9 +7,9 @@ import {
   IN_TRANSIT_STALE,
   PRODUCER_TRIPS_PAGE_SIZE,
   transportKeys,
-} from '@/foundation/cache/keys/transportKeys';
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+} from '@/cache/keys/transportKeys';
+import { useProducerId } from '@/cache/meReaders';
+import { useAuthStore } from '@/session/useAuthStore';
 import { transportApi } from '@/server/api/transportApi';
 
 import { toTripListItems } from '../trips/toTripListItem';

@@ -4,9 +4,9 @@ import {
   COMPLETED_TRANSPORTS_STALE,
   PRODUCER_TRIPS_PAGE_SIZE,
   transportKeys,
-} from '@/foundation/cache/keys/transportKeys';
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+} from '@/cache/keys/transportKeys';
+import { useProducerId } from '@/cache/meReaders';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { TRIP_DETAIL_STALE, tripDetailKey } from '@/foundation/cache/keys/tripDetailKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { TRIP_DETAIL_STALE, tripDetailKey } from '@/cache/keys/tripDetailKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { Id } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { transportKeys } from '@/foundation/cache/keys/transportKeys';
+import { transportKeys } from '@/cache/keys/transportKeys';
 import type { ApiError } from '@/server/api/ApiError';
 
 type Options = {

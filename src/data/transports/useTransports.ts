@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { transportKeys, TRANSPORT_LIST_STALE } from '@/foundation/cache/keys/transportKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { transportKeys, TRANSPORT_LIST_STALE } from '@/cache/keys/transportKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { TransportListParams } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

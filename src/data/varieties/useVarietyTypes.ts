@@ -5,9 +5,9 @@ import {
   VARIETY_TYPES_KEEP,
   VARIETY_TYPES_STALE,
   varietyTypesKey,
-} from '@/foundation/cache/keys/varietyKeys';
-import { useMe } from '@/foundation/cache/useMe';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+} from '@/cache/keys/varietyKeys';
+import { useMe } from '@/cache/useMe';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { ListEnvelope, VarietyType } from '@/server/api/records';
 import { varietyTypeApi } from '@/server/api/varietyTypeApi';
 

@@ -5,8 +5,8 @@ import {
   VEHICLE_TYPES_KEEP,
   VEHICLE_TYPES_STALE,
   vehicleTypesKey,
-} from '@/foundation/cache/keys/vehicleTypeKeys';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+} from '@/cache/keys/vehicleTypeKeys';
+import { useAuthStore } from '@/session/useAuthStore';
 import type { ListEnvelope, VehicleType } from '@/server/api/records';
 import { vehicleTypeApi } from '@/server/api/vehicleTypeApi';
 

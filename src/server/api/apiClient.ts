@@ -8,8 +8,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { decodeToken, storage } from '@/foundation/platform/storage/storage';
+import { appConfig } from '@/platform/appConfig';
+import { decodeToken, storage } from '@/platform/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';

@@ -1,7 +1,7 @@
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
-import { isTokenExpired } from '@/foundation/platform/storage/isTokenExpired';
-import { decodeToken, storage } from '@/foundation/platform/storage/storage';
+import { i18n } from '@/platform/i18n/i18n';
+import type { DecodedToken } from '@/platform/storage/DecodedToken';
+import { isTokenExpired } from '@/platform/storage/isTokenExpired';
+import { decodeToken, storage } from '@/platform/storage/storage';
 
 import { authClient, type AuthAnswer } from './authClient';
 import type { AuthTokenResponse } from './records';

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { appConfig } from '@/platform/appConfig';
+import { i18n } from '@/platform/i18n/i18n';
 
 import { readHttpFailure, type HttpFailureFacts } from './readHttpFailure';
 import { RequestFailure } from './RequestFailure';

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { storage } from '@/foundation/platform/storage/storage';
+import { appConfig } from '@/platform/appConfig';
+import { storage } from '@/platform/storage/storage';
 
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
 import { readHttpFailure, type HttpFailureFacts } from './readHttpFailure';

@@ -1,5 +1,5 @@
-import { appConfig } from '@/foundation/platform/appConfig';
-import { storage } from '@/foundation/platform/storage/storage';
+import { appConfig } from '@/platform/appConfig';
+import { storage } from '@/platform/storage/storage';
 
 import { NETWORK_TEXT } from './failureTexts';
 import { FILE_CLIENT_TIMEOUT_MS } from './fileClient';

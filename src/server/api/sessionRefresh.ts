@@ -1,4 +1,4 @@
-import { storage } from '@/foundation/platform/storage/storage';
+import { storage } from '@/platform/storage/storage';
 
 import { authApi } from './authApi';
 import { loggableFailure } from './loggableFailure';

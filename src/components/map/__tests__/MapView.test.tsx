@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appConfig } from '@/foundation/platform/appConfig';
+import { appConfig } from '@/platform/appConfig';
 
 import { MapLayer } from '../MapLayer';
 import { MapMarker } from '../MapMarker';

@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { i18n } from '@/platform/i18n/i18n';
 
 import { formatCoords, formatPointCoords } from '../formatCoords';
 import { formatDate, formatTime } from '../formatDateTime';

@@ -1,4 +1,4 @@
-import { kv, kvGetJSON } from '@/foundation/platform/storage/kv';
+import { kv, kvGetJSON } from '@/platform/storage/kv';
 import type { Me } from '@/server/api/records';
 
 import { signInProducer } from '../../../../jest/session';

@@ -1,11 +1,11 @@
 import { fakeBackend, type FaultRule } from '../../../../fake-backend';
 import { arrival } from '../../../server/api/__tests__/arrival';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { transportKeys } from '@/foundation/cache/keys/transportKeys';
-import { kv } from '@/foundation/platform/storage/kv';
-import { storage } from '@/foundation/platform/storage/storage';
+import { queryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { useAuthStore } from '@/session/useAuthStore';
+import { transportKeys } from '@/cache/keys/transportKeys';
+import { kv } from '@/platform/storage/kv';
+import { storage } from '@/platform/storage/storage';
 import { transportApi } from '@/server/api/transportApi';
 
 import { unreadableKey } from '../../storedList';

@@ -1,8 +1,8 @@
 import { fakeBackend } from '../../../../fake-backend';
 import type { FakeModel } from '../../../../fake-backend/model';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { kv } from '@/foundation/platform/storage/kv';
+import { queryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { kv } from '@/platform/storage/kv';
 import type { Id, Transport } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 

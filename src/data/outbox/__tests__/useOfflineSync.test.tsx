@@ -3,9 +3,9 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { queryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { useAuthStore } from '@/session/useAuthStore';
 
 import { useOfflineSync } from '../useOfflineSync';
 import { useTripOutboxStore } from '../useTripOutboxStore';

@@ -1,4 +1,4 @@
-import { kv } from '@/foundation/platform/storage/kv';
+import { kv } from '@/platform/storage/kv';
 
 import { TripOutboxError } from '../TripOutboxError';
 import { LOCAL_CODE_COUNT, newOutboxId, tripOutboxKey, useTripOutboxStore } from '../useTripOutboxStore';

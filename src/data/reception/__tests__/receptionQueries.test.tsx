@@ -4,8 +4,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { shouldDehydrateQuery } from '@/foundation/cache/queryPersistence';
+import { queryClient } from '@/cache/queryClient';
+import { shouldDehydrateQuery } from '@/cache/queryPersistence';
 
 import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
 import { signInAs } from '../../../../jest/session';

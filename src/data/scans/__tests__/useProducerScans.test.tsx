@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import type { Me } from '@/server/api/records';
 
 import { useProducerSelectionStore } from '../../selection/useProducerSelectionStore';

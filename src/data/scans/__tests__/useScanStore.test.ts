@@ -1,4 +1,4 @@
-import { kv } from '@/foundation/platform/storage/kv';
+import { kv } from '@/platform/storage/kv';
 
 import { unreadableKey } from '../../storedList';
 import { readScanList } from '../scanListStorage';

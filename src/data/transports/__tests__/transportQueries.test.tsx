@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { queryClient } from '@/cache/queryClient';
+import { useAuthStore } from '@/session/useAuthStore';
 
 import { signInProducer } from '../../../../jest/session';
 import { useCreateTransport } from '../transportMutations';

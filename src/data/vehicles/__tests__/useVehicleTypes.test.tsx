@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import type { ListEnvelope, VehicleType } from '@/server/api/records';
 
 import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { storage } from '@/foundation/platform/storage/storage';
+import { useAuthStore } from '@/session/useAuthStore';
+import { storage } from '@/platform/storage/storage';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';

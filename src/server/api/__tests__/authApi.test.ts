@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import * as Keychain from 'react-native-keychain';
 
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { ACCESS_TOKEN_SERVICE, REFRESH_TOKEN_SERVICE, storage } from '@/foundation/platform/storage/storage';
+import { i18n } from '@/platform/i18n/i18n';
+import { ACCESS_TOKEN_SERVICE, REFRESH_TOKEN_SERVICE, storage } from '@/platform/storage/storage';
 
 import { server } from '../../../../jest/mswServer';
 import { authApi, MISSING_ACCESS_TOKEN, persistTokens, readTokens } from '../authApi';

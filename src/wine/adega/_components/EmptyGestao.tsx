@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 /** No trip has boxes left to read. */
 export function EmptyGestao() {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { useGestaoTab } from './useGestaoTab';
 import { EmptyGestao } from './EmptyGestao';

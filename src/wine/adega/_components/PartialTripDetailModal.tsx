@@ -18,9 +18,9 @@ import { SvgQrCode } from '@/components/SvgQrCode';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { VEHICLE_CONFIG } from '@/data/vehicles/VEHICLE_CONFIG';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { createPartialSheetMotion } from './createPartialSheetMotion';
 import { getInitials } from './getInitials';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { formatPartialAge } from './formatPartialAge';
 import { percentLabel, type ProgressBasis } from './tripQrProgress';

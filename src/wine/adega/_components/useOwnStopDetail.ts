@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { buildPartialTripDetail } from '@/data/reception/buildPartialTripDetail';
 import { useTransport } from '@/data/transports/useTransport';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { useProducerId } from '@/foundation/cache/meReaders';
+import { useProducerId } from '@/cache/meReaders';
 import type { Id } from '@/server/api/records';
 
 /**

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { useAddQrCodes } from '@/data/transports/transportMutations';
-import { useFeedback } from '@/foundation/platform/feedback/useFeedback';
+import { useFeedback } from '@/platform/feedback/useFeedback';
 
 import { tripQrProgress } from './tripQrProgress';
 import { useOwnStopDetail } from './useOwnStopDetail';

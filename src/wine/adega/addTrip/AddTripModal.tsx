@@ -8,9 +8,9 @@ import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SelectModal } from '@/components/SelectModal';
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { DraftForm } from './DraftForm';

@@ -6,8 +6,8 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgRedWine } from '@/components/SvgRedWine';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import type { SelectOption } from '@/data/varieties/SelectOption';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { FieldRow } from './FieldRow';
 import type { AddTripModalKey } from './useAddTripForm';

@@ -6,9 +6,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
 import { useCameraPermission } from '@/components/scanner/QRCameraView';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 /** How long the read code stays on the camera before the window closes. */
 export const CLOSE_AFTER_READ_MS = 700;

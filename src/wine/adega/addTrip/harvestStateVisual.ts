@@ -1,5 +1,5 @@
 import type { HarvestStateVisual } from '@/data/varieties/SelectOption';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 import type { HarvestState } from '@/server/api/records';
 
 /** The pills of a variety's harvest state in pick lists; fixed Portuguese in every language. */

@@ -13,8 +13,8 @@ import { sameId } from '@/data/sameId';
 import { useCreateStop } from '@/data/transports/transportMutations';
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { transportKeys } from '@/foundation/cache/keys/transportKeys';
-import { useOwnActorId } from '@/foundation/cache/meReaders';
+import { transportKeys } from '@/cache/keys/transportKeys';
+import { useOwnActorId } from '@/cache/meReaders';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { buildCreateStopRequest } from './buildCreateStopRequest';

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ContextHeader } from '@/components/ContextHeader';
 import { DateRangePickerModal } from '@/components/DateRangePickerModal';
 import { SelectModal } from '@/components/SelectModal';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { GestaoTab } from '../_components/GestaoTab';
 import { AddTripModal } from '../addTrip/AddTripModal';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { sameId } from '@/data/sameId';
-import { useProducerId } from '@/foundation/cache/meReaders';
-import { partiallyReceivedKey } from '@/foundation/cache/keys/receptionKeys';
+import { useProducerId } from '@/cache/meReaders';
+import { partiallyReceivedKey } from '@/cache/keys/receptionKeys';
 import type { ListEnvelope, Transport } from '@/server/api/records';
 
 import { findTripHoldingCode } from './findTripHoldingCode';

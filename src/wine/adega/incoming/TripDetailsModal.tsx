@@ -9,8 +9,8 @@ import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useTransport } from '@/data/transports/useTransport';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 type Props = { visible: boolean; onClose: () => void; line: HarvestLine };
 

@@ -9,9 +9,9 @@ import { useGPS } from '@/data/position/useGPS';
 import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupActiveTrips';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { EmptyCard } from './EmptyCard';
 import { LoopingIcon } from './LoopingIcon';

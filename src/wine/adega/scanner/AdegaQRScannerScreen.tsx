@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { palette } from '@/foundation/platform/theme/palette';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import { palette } from '@/platform/theme/palette';
 
 import { NAVIGATE_AFTER_READ_MS, useAdegaQRScanner } from './useAdegaQRScanner';
 

@@ -22,10 +22,10 @@ import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { useValidationSheet } from './useValidationSheet';
 import type { ValidationStopState } from './useAdegaValidation';

@@ -7,8 +7,8 @@ import { hasId } from '@/data/hasId';
 import { useUpdateStopInfo } from '@/data/transports/transportMutations';
 import { useTransport } from '@/data/transports/useTransport';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { useFeedback } from '@/foundation/platform/feedback/useFeedback';
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { useFeedback } from '@/platform/feedback/useFeedback';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import type { FileUpload, Id } from '@/server/api/records';
 
 import { buildStopInfoBody } from './buildStopInfoBody';

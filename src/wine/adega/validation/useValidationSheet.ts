@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import type { Id } from '@/server/api/records';
 
 import { createValidationSheetMotion } from './createValidationSheetMotion';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgParcela } from '@/components/SvgParcela';
 import { wineColorLook } from '@/components/wineColorLook';
 import { SvgUnProd } from '@/components/SvgUnProd';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 import type { Activity } from './Activity';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '@/foundation/platform/theme/Colors';
-import { useTheme } from '@/foundation/platform/theme/useTheme';
+import { Colors } from '@/platform/theme/Colors';
+import { useTheme } from '@/platform/theme/useTheme';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 

@@ -6,9 +6,9 @@ import { DialogShell } from '@/components/DialogShell';
 import { DialogAnswers } from '@/components/DialogAnswers';
 import { DialogWarning } from '@/components/DialogWarning';
 import { useDialogAnswer } from '@/components/useDialogAnswer';
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
+import { haptics } from '@/platform/haptics/haptics';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
 
 export type DeleteConfirmModalProps = {
   visible: boolean;

@@ -5,9 +5,9 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { SvgParcela } from '@/components/SvgParcela';
 import { wineColorLook } from '@/components/wineColorLook';
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
+import { haptics } from '@/platform/haptics/haptics';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
 import type { Id } from '@/server/api/records';
 
 import type { Activity } from './Activity';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useProducerScans } from '@/data/scans/useProducerScans';
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 import type { Id } from '@/server/api/records';
 
 import type { Activity } from './Activity';

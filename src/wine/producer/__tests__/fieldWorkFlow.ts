@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useScanStore } from '@/data/scans/useScanStore';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { queryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 // What the producer's flow tests do as a user would; fieldWorkMocks gives their phone.
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveLocale } from '@/data/format/resolveLocale';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 import type { HarvestState } from '@/server/api/records';
 
 import { toHarvestCardView, type CardTone } from './toHarvestCardView';

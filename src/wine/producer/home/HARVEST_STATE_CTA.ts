@@ -1,7 +1,7 @@
 import type { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import type { HarvestState } from '@/server/api/records';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -7,9 +7,9 @@ import { DialogShell } from '@/components/DialogShell';
 import { DialogAnswers } from '@/components/DialogAnswers';
 import { DialogWarning } from '@/components/DialogWarning';
 import { useDialogAnswer } from '@/components/useDialogAnswer';
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { haptics } from '@/platform/haptics/haptics';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 export type VindimaConfirmModalProps = {
   visible: boolean;

@@ -8,9 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { InfoBanner } from '@/components/InfoBanner';
 import { SelectModal } from '@/components/SelectModal';
 import { SelectTrigger } from '@/components/SelectTrigger';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 

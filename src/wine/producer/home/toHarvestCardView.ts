@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import type { HarvestState } from '@/server/api/records';
 
 import { HARVEST_STATE_CTA, type IconName } from './HARVEST_STATE_CTA';

@@ -13,9 +13,9 @@ import {
 } from '@/data/selection/useProducerSelectionStore';
 import { findVariety } from '@/data/varieties/findVariety';
 import { toGrapesByParcel, toLandOptions, toParcelsByLand } from '@/data/varieties/toLandOptions';
-import { useProductionUnits } from '@/foundation/cache/meReaders';
-import { useMe } from '@/foundation/cache/useMe';
-import { isDefinitelyOffline, useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { useProductionUnits } from '@/cache/meReaders';
+import { useMe } from '@/cache/useMe';
+import { isDefinitelyOffline, useNetworkStore } from '@/platform/network/useNetworkStore';
 import { wasAnswered } from '@/server/api/wasAnswered';
 
 import { useLater } from '../shared/useLater';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgLockClose } from '@/components/SvgLockClose';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { DOCK_COLORS } from './dockConfig';
 import { ScanPulse } from './ScanPulse';

@@ -1,8 +1,8 @@
 import { usePathname } from 'expo-router';
 
 import { SectionFrame } from '@/components/SectionFrame';
-import { SECTION_HOME } from '@/foundation/session/sectionAccess';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { SECTION_HOME } from '@/session/sectionAccess';
+import { useAuthStore } from '@/session/useAuthStore';
 
 import { ProducerMachinery } from '../offline/ProducerMachinery';
 import { useBannerSpace } from '../offline/useBannerSpace';

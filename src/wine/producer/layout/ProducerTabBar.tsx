@@ -3,7 +3,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/foundation/platform/theme/useTheme';
+import { useTheme } from '@/platform/theme/useTheme';
 
 import { CenterScanButton } from './CenterScanButton';
 import { DockButton } from './DockButton';

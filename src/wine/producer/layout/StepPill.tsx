@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** The step badge of the wizard headers; the caller fills "Passo {{step}} de {{total}}". */
 export function StepPill({ label }: { label: string }) {

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
-import { palette } from '@/foundation/platform/theme/palette';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
+import { palette } from '@/platform/theme/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

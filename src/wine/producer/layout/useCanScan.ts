@@ -1,4 +1,4 @@
-import { useProductionUnits } from '@/foundation/cache/meReaders';
+import { useProductionUnits } from '@/cache/meReaders';
 import { useHarvests } from '@/data/harvests/useHarvests';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 

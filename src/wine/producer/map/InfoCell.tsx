@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 type Props = { label: string; value: string; colors: ThemeColors; fullWidth?: boolean };
 

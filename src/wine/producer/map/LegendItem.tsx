@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 export function LegendItem({ color, label, colors }: { color: string; label: string; colors: ThemeColors }) {
   return (

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
 
 import { getCorCfg } from './getCorCfg';
 import { InfoCell } from './InfoCell';

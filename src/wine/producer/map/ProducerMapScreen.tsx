@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MapLayer } from '@/components/map/MapLayer';
 import { MapShapeSource } from '@/components/map/MapShapeSource';
 import { MapView } from '@/components/map/MapView';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { LegendItem } from './LegendItem';
 import { ParcelInfoSheet } from './ParcelInfoSheet';

@@ -16,8 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
 import { drainOutbox } from '@/data/outbox/drainOutbox';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
-import { useDataFetchedAt } from '@/foundation/cache/meReaders';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { useDataFetchedAt } from '@/cache/meReaders';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 import { BANNER_LOOK, BUBBLE_SIZE, latestWaitingError, SLIDE_MS, type BannerState } from './bannerState';
 import { ParkedTripsSheet } from './ParkedTripsSheet';

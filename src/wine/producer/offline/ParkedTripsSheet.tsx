@@ -6,8 +6,8 @@ import { formatDate, formatTime, NO_VALUE } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { giveBackParkedItem, type GiveBackResult } from '@/data/outbox/giveBackParkedItem';
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
-import { useMe } from '@/foundation/cache/useMe';
-import { palette } from '@/foundation/platform/theme/palette';
+import { useMe } from '@/cache/useMe';
+import { palette } from '@/platform/theme/palette';
 
 import { BANNER_LOOK } from './bannerState';
 

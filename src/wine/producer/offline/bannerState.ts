@@ -1,4 +1,4 @@
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 export type BannerState = 'offline' | 'error' | 'syncing' | 'waiting' | 'synced';
 

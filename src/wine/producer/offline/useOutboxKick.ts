@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { drainOutbox } from '@/data/outbox/drainOutbox';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { useAuthStore } from '@/session/useAuthStore';
 
 /** How long requests that failed to go wait, online, before the next try. */
 export const OUTBOX_RETRY_MS = 30_000;

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 export type ActionCardProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

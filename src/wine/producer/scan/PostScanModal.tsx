@@ -7,8 +7,8 @@ import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { ActionCard } from './ActionCard';
 import { Tag } from './Tag';

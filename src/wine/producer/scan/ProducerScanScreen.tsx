@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCameraView';
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
-import { palette } from '@/foundation/platform/theme/palette';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
+import { palette } from '@/platform/theme/palette';
 
 import { boxCountText } from './boxCountText';
 import { PostScanModal } from './PostScanModal';

@@ -7,8 +7,8 @@ import type { AddScanRefusal } from '@/data/scans/PendingScan';
 import { useProducerScans } from '@/data/scans/useProducerScans';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
+import { haptics } from '@/platform/haptics/haptics';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 
 import { formatActivityTime } from '../(activity)/formatActivityTime';
 import { useLater } from '../shared/useLater';

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AboutModal } from '@/components/AboutModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { LanguageModal } from '@/foundation/language/LanguageModal';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { LanguageModal } from '@/shell/language/LanguageModal';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../layout/dockConfig';
 import { ScreenHeader } from '../layout/ScreenHeader';

@@ -1,4 +1,4 @@
-import type { DecodedToken } from '@/foundation/platform/storage/DecodedToken';
+import type { DecodedToken } from '@/platform/storage/DecodedToken';
 
 /** The given name, else the user name, else "—"; only a missing claim falls through. */
 export function settingsUsername(token: DecodedToken | null): string {

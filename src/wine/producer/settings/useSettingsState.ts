@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/foundation/platform/appConfig';
-import { openExternalLink } from '@/foundation/platform/linking/openExternalLink';
-import { useLogout } from '@/foundation/logout/useLogout';
-import { storage } from '@/foundation/platform/storage/storage';
+import { appConfig } from '@/platform/appConfig';
+import { openExternalLink } from '@/platform/linking/openExternalLink';
+import { useLogout } from '@/shell/logout/useLogout';
+import { storage } from '@/platform/storage/storage';
 
 import { documentUrl, PRIVACY_PATH, TERMS_PATH } from './documentUrl';
 import {

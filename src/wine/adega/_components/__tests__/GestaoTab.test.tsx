@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
 import { signInAs } from '../../../../../jest/session';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 import { GestaoTab } from '../GestaoTab';
 import { renderWineryPage } from '../../../../../jest/renderWineryPage';

@@ -6,8 +6,8 @@ import { SvgParcela } from '@/components/SvgParcela';
 import { SvgUnProd } from '@/components/SvgUnProd';
 import { NO_VALUE } from '@/data/format/formatDateTime';
 import type { LineSummary } from '@/data/reception/buildPartialTripDetail';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { formatKg } from '../sumWeights';
 import { summarizeWeights } from '../summarizeWeights';

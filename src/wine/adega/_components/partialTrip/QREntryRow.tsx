@@ -6,8 +6,8 @@ import { wineColorLook } from '@/components/wineColorLook';
 import { formatTime } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import type { QrEntry } from '@/data/reception/buildPartialTripDetail';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 /** One box of the stop: read or pending, its variety, unit and parcel, and its harvest time. */
 export function QREntryRow({ entry }: { entry: QrEntry }) {

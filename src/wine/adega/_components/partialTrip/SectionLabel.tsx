@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 /** A section title of the partial-trip sheet, after a short accent bar. */
 export function SectionLabel({ title }: { title: string }) {

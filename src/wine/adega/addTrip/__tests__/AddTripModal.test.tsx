@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dragDown } from '@/components/__tests__/dragGesture';
 import { renderWidget } from '@/components/__tests__/renderWidget';
 import { signInAs } from '../../../../../jest/session';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 import { AddTripModal } from '../AddTripModal';
 import { useSheetAnimation } from '../useSheetAnimation';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { fakeBackend } from '../../../../../fake-backend';
 import { wrapper as withCache } from '../../../../../jest/queryHarness';
 import { signInAs } from '../../../../../jest/session';
-import { FeedbackContext, type FeedbackApi } from '@/foundation/platform/feedback/FeedbackContext';
+import { FeedbackContext, type FeedbackApi } from '@/platform/feedback/FeedbackContext';
 
 import { useAdegaValidation } from '../useAdegaValidation';
 import type { ValidationTrip } from '../ValidationTrip';

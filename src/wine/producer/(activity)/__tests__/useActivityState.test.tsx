@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { toReadingSessions } from '@/data/scans/toReadingSessions';
 import { useScanStore } from '@/data/scans/useScanStore';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { queryClient } from '@/cache/queryClient';
+import { i18n } from '@/platform/i18n/i18n';
 import type { Me } from '@/server/api/records';
 
 import { toActivity } from '../toActivity';

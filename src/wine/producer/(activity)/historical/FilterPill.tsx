@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 

@@ -1,4 +1,4 @@
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** The trip history's accent colour. */
 export const HISTORY_ACCENT = palette.orange340;

@@ -6,7 +6,7 @@ import { TripRowFrame } from '@/components/TripRowFrame';
 
 import type { TripHeader } from '@/data/tripDetail/buildTripDetail';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 /** A trip counter. */
 export function StatChip({ value, label, testID }: { value: string; label: string; testID?: string }) {

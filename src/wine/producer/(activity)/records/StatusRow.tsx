@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import type { VindimaStatus } from './recordRules';
 import { SvgEmCurso, SvgPorIniciar, SvgTerminada } from './statusPictures';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRedWine } from '@/components/SvgRedWine';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import type { RecordUnit } from './recordRules';
 import { VINDIMA_STATUS_CONFIG } from './VINDIMA_STATUS_CONFIG';

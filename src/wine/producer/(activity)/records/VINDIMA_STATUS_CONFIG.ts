@@ -1,4 +1,4 @@
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import type { VindimaStatus } from './recordRules';
 

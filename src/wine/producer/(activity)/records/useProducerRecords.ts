@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { hasId } from '@/data/hasId';
 import { toTripListItems } from '@/data/trips/toTripListItem';
-import { RECORDS_PAGE_SIZE, RECORDS_STALE, recordsKeys } from '@/foundation/cache/keys/recordsKeys';
-import { useProducerId, useProductionUnits, useSeason } from '@/foundation/cache/meReaders';
-import { useMe } from '@/foundation/cache/useMe';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
+import { RECORDS_PAGE_SIZE, RECORDS_STALE, recordsKeys } from '@/cache/keys/recordsKeys';
+import { useProducerId, useProductionUnits, useSeason } from '@/cache/meReaders';
+import { useMe } from '@/cache/useMe';
+import { useAuthStore } from '@/session/useAuthStore';
 import { transportApi } from '@/server/api/transportApi';
 
 import { countHarvestStatuses, countTripsToday, toRecordUnits } from './recordRules';

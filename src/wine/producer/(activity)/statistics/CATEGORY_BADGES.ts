@@ -1,4 +1,4 @@
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** The category badges; another category gets the plain one with its own text. */
 export const CATEGORY_BADGES: Readonly<Record<string, { text: string; bg: string; color: string }>> = {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { CATEGORY_BADGES, OTHER_CATEGORY_BADGE, STATISTICS_ACCENT } from './CATEGORY_BADGES';
 import { catFullName } from './catFullName';

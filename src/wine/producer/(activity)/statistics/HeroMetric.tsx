@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
-import { palette } from '@/foundation/platform/theme/palette';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
+import { palette } from '@/platform/theme/palette';
 
 import { ProgressBar } from './ProgressBar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 export function SectionLabel({ title }: { title: string }) {
   return <Text style={styles.label}>{title.toUpperCase()}</Text>;

@@ -1,4 +1,4 @@
-import { i18n } from '@/foundation/platform/i18n/i18n';
+import { i18n } from '@/platform/i18n/i18n';
 
 /** A category's full name; a category without one shows as it is ("—" when empty). */
 export function catFullName(cat: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useHarvestStatistics } from '@/data/harvests/useHarvestStatistics';
-import { useSeason } from '@/foundation/cache/meReaders';
+import { useSeason } from '@/cache/meReaders';
 
 import { deriveStats, shownVariety } from './statisticsRules';
 

@@ -11,7 +11,7 @@ import {
   scan,
   startWorld,
 } from '@/data/outbox/__tests__/outboxWorld';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 import { openAt, setOnline, teardownWorld } from './tripWorld';
 

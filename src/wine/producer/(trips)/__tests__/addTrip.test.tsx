@@ -16,7 +16,7 @@ import {
 } from '@/data/outbox/__tests__/outboxWorld';
 import { drainOutbox } from '@/data/outbox/drainOutbox';
 import type { ScanSelection } from '@/data/scans/PendingScan';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import { arrival } from '@/server/api/__tests__/arrival';
 
 import { tripSubmitGuard } from '../shared/tripSubmitGuard';

@@ -15,7 +15,7 @@ import {
   tripHolding,
 } from '@/data/outbox/__tests__/outboxWorld';
 import { drainOutbox } from '@/data/outbox/drainOutbox';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 import { tripSubmitGuard } from '../shared/tripSubmitGuard';
 import { openAt, press, setOnline, settleAll, teardownWorld, typeCode, WINERY } from './tripWorld';

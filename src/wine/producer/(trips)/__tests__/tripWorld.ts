@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../../jest/renderApp';
 import { settle } from '@/data/outbox/__tests__/outboxWorld';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 export const WINERY = 'Adega Cooperativa do Pinhão';
 

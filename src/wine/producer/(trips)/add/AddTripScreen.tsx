@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import { useVehicleTypes } from '@/data/vehicles/useVehicleTypes';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 import type { Id } from '@/server/api/records';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { toVehicleType } from '@/data/vehicles/toVehicleType';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 import type { VehicleType } from '@/server/api/records';
 
 import { RadioMark, radioRole } from '../shared/RadioMark';

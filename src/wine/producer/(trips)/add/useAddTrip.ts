@@ -5,9 +5,9 @@ import { useGPS } from '@/data/position/useGPS';
 import { useProducerScans } from '@/data/scans/useProducerScans';
 import { toTransportHarvests } from '@/data/scans/toTransportHarvests';
 import { useCreateTransport } from '@/data/transports/transportMutations';
-import { useRelatedWineries } from '@/foundation/cache/meReaders';
-import { useMe } from '@/foundation/cache/useMe';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { useRelatedWineries } from '@/cache/meReaders';
+import { useMe } from '@/cache/useMe';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import type { Id } from '@/server/api/records';
 
 import { chosenSessions } from '../shared/chosenSessions';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionSheetModal } from '@/components/ActionSheetModal';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 
 import { SubmitErrorCard } from '../shared/SubmitErrorCard';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { OTPBox } from './OTPBox';
 import { applyBackspace, applyBoxText, EMPTY_OTP, type OtpDigits, type OtpStep } from './otpRules';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveTrip } from '@/data/trips/TripListItem';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 import { RadioMark, radioRole } from '../shared/RadioMark';
 import { ACCENT, SELECTED_BG } from '../shared/tripLook';

@@ -11,10 +11,10 @@ import type { ActiveTrip } from '@/data/trips/TripListItem';
 import { useActiveTransports } from '@/data/transports/useActiveTransports';
 import { useAssociateTransport } from '@/data/transports/transportMutations';
 import { useVehicleTypes } from '@/data/vehicles/useVehicleTypes';
-import { useRelatedWineries } from '@/foundation/cache/meReaders';
-import { appQueryClient } from '@/foundation/cache/queryClient';
-import { useMe } from '@/foundation/cache/useMe';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { useRelatedWineries } from '@/cache/meReaders';
+import { appQueryClient } from '@/cache/queryClient';
+import { useMe } from '@/cache/useMe';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import type { Id } from '@/server/api/records';
 
 import { chosenSessions } from '../shared/chosenSessions';

@@ -8,8 +8,8 @@ import { formatRelativeTime } from '@/data/format/formatRelativeTime';
 import { keptDateTimeFormat } from '@/data/format/keptDateTimeFormat';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { vehicleDisplayOf } from '@/data/vehicles/VEHICLE_CONFIG';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import type { ActiveTripRow } from './activeTripRows';
 

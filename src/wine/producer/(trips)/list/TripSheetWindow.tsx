@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import type { ThemeColors } from '@/foundation/platform/theme/ThemeColors';
+import type { ThemeColors } from '@/platform/theme/ThemeColors';
 
 type Props = { feature: TripSheetFeature | null; colors: ThemeColors; onClose: () => void };
 

@@ -4,7 +4,7 @@ import type { DateRange } from '@/components/DateRange';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useActiveTransports } from '@/data/transports/useActiveTransports';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 import {
   buildActiveTripRows,

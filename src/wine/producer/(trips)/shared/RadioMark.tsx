@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** What a one-of-many card tells a screen reader: a radio, and whether it is the one chosen. */
 export const radioRole = (selected: boolean) =>

@@ -7,8 +7,8 @@ import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { ACCENT } from './tripLook';
 

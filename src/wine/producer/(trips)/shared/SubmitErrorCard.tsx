@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import FeedbackCard from '@/foundation/platform/feedback/FeedbackCard';
+import FeedbackCard from '@/platform/feedback/FeedbackCard';
 
 import type { TripSubmitError } from './submitError';
 

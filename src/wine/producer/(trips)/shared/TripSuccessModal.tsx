@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgQrCode } from '@/components/SvgQrCode';
-import type { TranslationKey } from '@/foundation/platform/i18n/TranslationKey';
-import { haptics } from '@/foundation/platform/haptics/haptics';
-import { palette } from '@/foundation/platform/theme/palette';
+import type { TranslationKey } from '@/platform/i18n/TranslationKey';
+import { haptics } from '@/platform/haptics/haptics';
+import { palette } from '@/platform/theme/palette';
 
 import { ACCENT, PENDING_COLOR } from './tripLook';
 

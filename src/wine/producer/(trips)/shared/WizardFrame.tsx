@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBanner } from '@/components/InfoBanner';
-import { palette } from '@/foundation/platform/theme/palette';
-import { useThemeColors } from '@/foundation/platform/theme/useThemeColors';
+import { palette } from '@/platform/theme/palette';
+import { useThemeColors } from '@/platform/theme/useThemeColors';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 import { StepPill } from '@/wine/producer/layout/StepPill';
 

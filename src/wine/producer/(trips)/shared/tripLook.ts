@@ -1,4 +1,4 @@
-import { palette } from '@/foundation/platform/theme/palette';
+import { palette } from '@/platform/theme/palette';
 
 /** The accent of the trip screens. */
 export const ACCENT = palette.orange340;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { Colors } from '@/platform/theme/Colors';
 import type { HarvestState } from '@/server/api/records';
 
 import { DashboardCard } from '../DashboardCard';

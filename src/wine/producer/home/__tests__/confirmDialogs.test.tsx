@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '@/foundation/platform/theme/ThemeProvider';
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { ThemeProvider } from '@/platform/theme/ThemeProvider';
+import { Colors } from '@/platform/theme/Colors';
 
 import { DeleteConfirmModal } from '../../(activity)/DeleteConfirmModal';
 import { VindimaConfirmModal } from '../VindimaConfirmModal';

@@ -4,8 +4,8 @@ import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
 import { signInProducer } from '../../../../../jest/session';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
-import { queryClient } from '@/foundation/cache/queryClient';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
+import { queryClient } from '@/cache/queryClient';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 import { advance, chooseOnHome, resetFieldWork } from '../../__tests__/fieldWorkFlow';
 

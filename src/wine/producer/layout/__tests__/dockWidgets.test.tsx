@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Colors } from '@/foundation/platform/theme/Colors';
+import { Colors } from '@/platform/theme/Colors';
 
 import { CenterScanButton } from '../CenterScanButton';
 import { ScreenHeader } from '../ScreenHeader';

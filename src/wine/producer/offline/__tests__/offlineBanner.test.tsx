@@ -7,8 +7,8 @@ import { _resetSyncEngineForTesting, whenSyncIdle } from '@/data/outbox/drainOut
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useScanStore } from '@/data/scans/useScanStore';
-import { useNetworkStore } from '@/foundation/platform/network/useNetworkStore';
-import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
+import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { kvGetJSON, kvSetJSON } from '@/platform/storage/kv';
 
 import { OUTBOX_RETRY_MS } from '../useOutboxKick';
 import { storeSession } from '../../../../../jest/session';

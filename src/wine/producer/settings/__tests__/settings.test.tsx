@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { Platform } from 'react-native';
 import { renderApp } from '../../../../../jest/renderApp';
-import { i18n } from '@/foundation/platform/i18n/i18n';
-import { openExternalLink } from '@/foundation/platform/linking/openExternalLink';
-import { useAuthStore } from '@/foundation/session/useAuthStore';
-import { kvGetJSON, kvSetJSON } from '@/foundation/platform/storage/kv';
-import { storage } from '@/foundation/platform/storage/storage';
+import { i18n } from '@/platform/i18n/i18n';
+import { openExternalLink } from '@/platform/linking/openExternalLink';
+import { useAuthStore } from '@/session/useAuthStore';
+import { kvGetJSON, kvSetJSON } from '@/platform/storage/kv';
+import { storage } from '@/platform/storage/storage';
 
 import { documentUrl } from '../documentUrl';
 import { settingsUsername } from '../settingsUsername';
 import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
-jest.mock('@/foundation/platform/linking/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('@/platform/linking/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 
 type Role = 'producer' | 'winery';
 

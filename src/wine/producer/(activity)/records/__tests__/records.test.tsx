@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../../../fake-backend';
-import { queryClient } from '@/foundation/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 import { openAsProducer } from '../../../../../../jest/openApp';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import type { ReadingSession } from '@/data/scans/toReadingSessions';
-import { haptics } from '@/foundation/platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 import { renderWidget } from '../../../../../components/__tests__/renderWidget';
 import { SessionCard } from '../SessionCard';
