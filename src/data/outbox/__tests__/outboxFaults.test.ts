@@ -18,6 +18,7 @@ import {
   createInput,
   drain,
   expectEveryBoxOnce,
+  expectEveryBoxOnceAfterRestart,
   HARVEST_A,
   HARVEST_B,
   HARVEST_C,
@@ -153,7 +154,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
         1,
         2,
       ],
-      ...([502, 503, 504] as const).map(
+      ...([502, 503, 504, 408, 425] as const).map(
         (status): [string, FaultRule[], boolean, 'queued', number, number] => [
           `keeps its key when a gateway answers ${status} after the server saved: one trip`,
           [{ ...POST_CREATE, kind: 'status', status, afterHandling: true }],
@@ -185,7 +186,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       expect(BOXES.map(onPhone)).toEqual(outcome === 'rejected' ? [1, 1] : [0, 0]);
       expect(outbox().items.length).toBe(outcome === 'queued' && trips === 0 ? 1 : 0);
       expect(statuses()).not.toContain('error');
-      expectEveryBoxOnce(BOXES);
+      expectEveryBoxOnceAfterRestart(BOXES);
     });
 
     it('is queued when the server saves after the 8 s time-out, and its resend makes no second trip', async () => {
@@ -210,18 +211,24 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
     });
 
     it.each([
-      ['heals an expired token and goes through', false, 'sent', 1],
-      ['keeps its key, queued, when the session cannot be healed', true, 'queued', 0],
-    ] as const)('%s', async (_name, refuseRefresh, outcome, trips) => {
+      // name, refresh refused, outcome, reason told, statuses left, trips made
+      ['heals an expired token and goes through', false, 'sent', undefined, [], 1],
+      [
+        'keeps its key, queued, when the session cannot be healed',
+        true,
+        'queued',
+        'Token de acesso expirado',
+        ['pending'],
+        0,
+      ],
+    ] as const)('%s', async (_name, refuseRefresh, outcome, reason, left, trips) => {
       scan(HARVEST_A, BOXES);
       fakeBackend.expireTokensNow();
       if (refuseRefresh) fakeBackend.faults.refuseNextRefresh();
       const result = await submitCreate([5001]);
       expect(result.outcome).toBe(outcome);
-      if (outcome === 'queued') {
-        expect(result.reason).toBe('Token de acesso expirado');
-        expect(statuses()).toEqual(['pending']);
-      }
+      expect(result.reason).toBe(reason);
+      expect(statuses()).toEqual(left);
       expect(newTrips()).toBe(trips);
       expect(useAuthStore.getState().sessionExpired).toBe(refuseRefresh);
       expectEveryBoxOnce(BOXES);
@@ -304,12 +311,11 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
           .filter((q) => BOXES.includes(q.qrCode)).length,
       ).toBe(onTrip);
       expect(newTrips()).toBe(0);
-      if (offline) {
-        useNetworkStore.setState({ isOnline: true });
-        await drain();
-        expect(tripHolding(BOXES[0])?.code).toBe(OPEN_TRIP);
-      }
-      expectEveryBoxOnce(BOXES);
+      // Back online, whatever waits is sent: every box not refused ends on the open trip.
+      useNetworkStore.setState({ isOnline: true });
+      await drain();
+      expect(tripHolding(BOXES[0])?.code).toBe(outcome === 'rejected' ? undefined : OPEN_TRIP);
+      expectEveryBoxOnceAfterRestart(BOXES);
     });
   });
 
@@ -370,6 +376,13 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
         0,
         false,
       ],
+      ...([408, 425] as const).map((status): Row => [
+        `keeps a ${status} after the save pending, and the next drain finds the trip instead of parking it`,
+        [{ ...POST_CREATE, kind: 'status', status, afterHandling: true }],
+        ['pending', 'pending', 'pending'],
+        1,
+        false,
+      ]),
       [
         'keeps a 200 portal page pending and stops',
         [{ ...POST_CREATE, kind: 'html' }],
@@ -396,21 +409,30 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       expect(statuses()).toEqual(left);
       expect(newTrips()).toBe(trips);
       expect(invalidate).toHaveBeenCalledTimes(invalidated ? 1 : 0);
-      const failed = outbox().items.find((i) => i.attempts > 0);
-      if (failed) expect(failed).toMatchObject({ attempts: 1, lastError: expect.any(String) });
+      // Only the first request left waiting or parked was tried, once.
+      expect(outbox().items.map((i) => [i.attempts, typeof i.lastError])).toEqual(
+        left.map((_status, at) => (at === 0 ? [1, 'string'] : [0, 'undefined'])),
+      );
       expectEveryBoxOnce(ALL);
 
       // Once the faults are gone, everything that was not refused arrives exactly once.
       fakeBackend.faults.clear();
       await drain();
       expect(statuses()).toEqual(left.filter((s) => s === 'error'));
-      expectEveryBoxOnce(ALL);
+      expectEveryBoxOnceAfterRestart(ALL);
     });
 
     it.each([
-      ['heals an expired token once and sends all three', false, [], 3],
-      ['keeps all pending when the session cannot be healed', true, ['pending', 'pending', 'pending'], 0],
-    ] as const)('%s', async (_name, refuse, left, trips) => {
+      // name, refresh refused, statuses left, their last errors, trips made
+      ['heals an expired token once and sends all three', false, [], [], 3],
+      [
+        'keeps all pending when the session cannot be healed',
+        true,
+        ['pending', 'pending', 'pending'],
+        ['Token de acesso expirado', undefined, undefined],
+        0,
+      ],
+    ] as const)('%s', async (_name, refuse, left, lastErrors, trips) => {
       queueThree();
       fakeBackend.expireTokensNow();
       if (refuse) fakeBackend.faults.refuseNextRefresh();
@@ -418,7 +440,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       expect(statuses()).toEqual(left);
       expect(newTrips()).toBe(trips);
       expect(fakeBackend.countRequests('POST', '/refresh')).toBe(1);
-      if (refuse) expect(outbox().items[0].lastError).toBe('Token de acesso expirado');
+      expect(outbox().items.map((i) => i.lastError)).toEqual(lastErrors);
       expectEveryBoxOnce(ALL);
     });
 

@@ -161,6 +161,13 @@ export function expectEveryBoxOnce(codes: string[], context = ''): void {
   if (broken.length > 0) throw new Error(`${context} boxes lost or twice: ${JSON.stringify(broken)}`);
 }
 
+/** The promise holds in memory and again once the app starts from what it stored. */
+export function expectEveryBoxOnceAfterRestart(codes: string[], context = ''): void {
+  expectEveryBoxOnce(codes, `${context} in memory:`);
+  restartApp();
+  expectEveryBoxOnce(codes, `${context} after a restart:`);
+}
+
 type Moment = { stored: [string, string][]; model: FakeModel };
 
 function capture(): Moment {
