@@ -5,6 +5,7 @@ import { meKey } from '@/cache/keys/meKeys';
 import { readMe } from '@/cache/meReaders';
 import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { ownsStoredLists } from '@/platform/storage/tabOwnership';
 import { useAuthStore } from '@/session/useAuthStore';
 import type { Id, Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
@@ -45,9 +46,12 @@ export function _resetSyncEngineForTesting(): void {
   current = null;
 }
 
-/** The signed-in actor, when the loaded outbox is his own. */
+/**
+ * The signed-in actor, when the loaded outbox is his own and this tab holds the stored lists
+ * (a browser tab that does not could send what it cannot record as sent).
+ */
 function ownerOf(client: QueryClient): Id | null {
-  if (!useAuthStore.getState().isAuthenticated) return null;
+  if (!useAuthStore.getState().isAuthenticated || !ownsStoredLists()) return null;
   const ownId = readMe.producerId(client.getQueryData<Me>(meKey()));
   const outbox = useTripOutboxStore.getState();
   if (ownId === null || !outbox.isReady || outbox.producerId !== ownId) return null;

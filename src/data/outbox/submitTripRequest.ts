@@ -1,6 +1,7 @@
 import { transportKeys } from '@/cache/keys/transportKeys';
 import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { ownsStoredLists } from '@/platform/storage/tabOwnership';
 import type {
   AssociateTransportBody,
   CreateTransportBody,
@@ -66,6 +67,8 @@ export async function submitTripRequest(
   const outbox = () => useTripOutboxStore.getState();
   const producerId = outbox().producerId;
   if (!outbox().isReady || producerId === null) throw new TripOutboxError('not-ready');
+  // Only the browser tab that holds the stored lists may send: another could not record it.
+  if (!ownsStoredLists()) throw new TripOutboxError('not-saved');
 
   const offline = network.isOnline === false;
   const id = newOutboxId();

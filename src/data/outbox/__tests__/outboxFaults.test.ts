@@ -43,6 +43,13 @@ import {
   tripHolding,
 } from './outboxWorld';
 
+// Whether this browser tab holds the stored lists; a phone always does.
+let mockOwnsLists = true;
+jest.mock('@/platform/storage/tabOwnership', () => ({
+  ownsStoredLists: () => mockOwnsLists,
+  useTabOwnership: () => (mockOwnsLists ? 'owner' : 'elsewhere'),
+}));
+
 const NETWORK_TEXT = 'Por favor, verifica a tua conexão de rede.';
 const POST_CREATE = { method: 'POST', path: '/transports' } as const;
 const POST_JOIN = { method: 'POST', path: '/transports/associate' } as const;
@@ -53,6 +60,7 @@ const statuses = () => outbox().items.map((i) => i.status);
 let tripsAtStart = 0;
 
 beforeEach(async () => {
+  mockOwnsLists = true;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await startWorld();
@@ -625,6 +633,32 @@ describe('whose requests are sent, and what the phone keeps', () => {
     expect(outbox().items).toEqual([]);
     expectEveryBoxOnce(['8406AA', '8407AA']);
     expect(onServer('8406AA')).toBe(1);
+  });
+});
+
+describe('only the tab that holds the lists sends', () => {
+  it('never drains nor sends from a browser tab that does not hold the stored lists', async () => {
+    scan(HARVEST_A, ['8531AA']);
+    scan(HARVEST_B, ['8532AA']);
+    queueCreate([5001]);
+    const stored = kv.getString(tripOutboxKey(PRODUCER));
+    // A second tab opens on the same storage: it reads the lists, and another tab holds them.
+    mockOwnsLists = false;
+    restartApp();
+    expect(outbox().items).toHaveLength(1);
+    await drain();
+    await expect(submitCreate([5004])).rejects.toEqual(new TripOutboxError('not-saved'));
+    await settle();
+    expect(creates()).toBe(0);
+    expect(fakeBackend.countRequests('GET', '/transports')).toBe(0);
+    expect(kv.getString(tripOutboxKey(PRODUCER))).toBe(stored);
+    expect(newTrips()).toBe(0);
+    // The tab that holds them sends it, once.
+    mockOwnsLists = true;
+    restartApp();
+    await drain();
+    expect(creates()).toBe(1);
+    expectEveryBoxOnceAfterRestart(['8531AA', '8532AA']);
   });
 });
 
