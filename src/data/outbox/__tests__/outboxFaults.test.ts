@@ -38,6 +38,7 @@ import {
   serverTrips,
   settle,
   startWorld,
+  storeAsBefore,
   submitAssociate,
   submitCreate,
   tripHolding,
@@ -914,6 +915,111 @@ describe.each(KEY_MODES)('one key, one body, and a look before a resend, with %s
     expect(outbox().items).toEqual([]);
     expect(newTrips()).toBe(1);
     expectEveryBoxOnce(['8741AA']);
+  });
+});
+
+describe.each(KEY_MODES)('a look only where a save may have happened, with %s', (_mode, keyMode) => {
+  beforeEach(() => fakeBackend.idempotencyKey(keyMode));
+  // Trip 9001 (code 4821) of the seed already carries these boxes of harvest 5001.
+  const ON_4821 = ['1001AA', '1002AA'];
+
+  it("sends a refused request again when retried, and parks a second refusal in the server's words", async () => {
+    scan(HARVEST_A, ON_4821);
+    scan(HARVEST_B, ['9102AA']);
+    const local = queueCreate([5001]);
+    queueAssociate(local, [5004], true);
+    await drain();
+    expect(statuses()).toEqual(['error', 'pending']);
+    // "Tentar novamente": no send of it went unanswered, so no look may settle it on trip 4821.
+    outbox().retryErrors();
+    await drain();
+    expect(creates()).toBe(2);
+    expect(fakeBackend.countRequests('GET', '/transports')).toBe(0);
+    expect(outbox().items).toMatchObject([
+      { status: 'error', attempts: 2, lastError: 'A caixa 1001AA já está num transporte' },
+      { type: 'ASSOCIATE', status: 'pending', payload: { code: local } },
+    ]);
+    expect(joins()).toBe(0);
+    expect(newTrips()).toBe(0);
+    expect(ON_4821.map((box) => tripHolding(box)?.id)).toEqual([9001, 9001]);
+    expectEveryBoxOnceAfterRestart([...ON_4821, '9102AA']);
+  });
+
+  it("parks, in the producer's words, a new trip whose boxes the look finds on a trip the phone knew before", async () => {
+    queryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
+      data: [fakeBackend.trip(9001)],
+      meta: { total: 1 },
+    });
+    scan(HARVEST_A, ON_4821);
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network' });
+    await expect(submitCreate([5001])).resolves.toMatchObject({ outcome: 'queued' });
+    await drain();
+    expect(outbox().items).toMatchObject([
+      {
+        status: 'error',
+        lastError: 'As caixas deste pedido já estão na viagem #4821.',
+        lookReason: { kind: 'on-trip', tripCode: '4821' },
+      },
+    ]);
+    expect(creates()).toBe(1);
+    expect(newTrips()).toBe(0);
+    expectEveryBoxOnceAfterRestart(ON_4821);
+    // After a restart it is still parked, not settled on trip 4821.
+    await drain();
+    expect(statuses()).toEqual(['error']);
+  });
+
+  it('never settles a stored request that shares a box with another on the trip the other made, nor its join', async () => {
+    // Stored before a box waiting in the outbox was refused by the scanner: two new trips carry 9121AA.
+    scan(HARVEST_A, ['9121AA', '9122AA']);
+    const first = createInput([5001]);
+    outbox().enqueueCreate(first);
+    const second = outbox().enqueueCreate({
+      ...first,
+      harvests: [{ ...first.harvests[0], qrCodes: ['9121AA'] }],
+    });
+    scans().removeCarried(PRODUCER, first);
+    scan(HARVEST_B, ['9123AA']);
+    queueAssociate(second, [5004], true);
+    const [a, b] = outbox().items;
+    // Both went out before, and their answers were lost; the back-end saved the first.
+    await transportApi.create(a.type === 'CREATE' ? a.payload : first, { idempotencyKey: a.id });
+    storeAsBefore({ [a.id]: { attempts: 1 }, [b.id]: { attempts: 1 } });
+    const made = tripHolding('9121AA')!;
+
+    await drain();
+    expect(outbox().items).toMatchObject([
+      { id: b.id, status: 'error', lastError: `As caixas deste pedido já estão na viagem #${made.code}.` },
+      { type: 'ASSOCIATE', status: 'pending', createId: b.id },
+    ]);
+    expect(joins()).toBe(0);
+    expect(onServer('9123AA')).toBe(0);
+    expect(['9121AA', '9122AA'].map((box) => tripHolding(box)?.id)).toEqual([made.id, made.id]);
+    expectEveryBoxOnceAfterRestart(['9121AA', '9122AA', '9123AA']);
+  });
+});
+
+describe('a box waiting in the outbox', () => {
+  it('cannot be read again into the same reading session, also after a restart; another session takes it', async () => {
+    scan(HARVEST_A, ['9131AA', '9132AA']);
+    queueCreate([5001]);
+    expect(scans().addScan({ ...HARVEST_A, qrcode: ' 9131AA ' })).toEqual({
+      added: false,
+      reason: 'duplicate',
+    });
+    restartApp();
+    expect(scans().addScan({ ...HARVEST_A, qrcode: '9132AA' })).toEqual({
+      added: false,
+      reason: 'duplicate',
+    });
+    expect(scans().addScan({ ...HARVEST_B, qrcode: '9132AA' })).toEqual({ added: true });
+    expect(scans().scans.map((s) => [s.qrcode, s.harvestId])).toEqual([['9132AA', 5004]]);
+    expect(inOutbox('9131AA')).toBe(1);
+    // Once the request has gone, the box is no longer the outbox's.
+    scans().removeScan(5004, '9132AA');
+    await drain();
+    expect(outbox().items).toEqual([]);
+    expectEveryBoxOnceAfterRestart(['9131AA', '9132AA']);
   });
 });
 

@@ -13,7 +13,8 @@ import { toTransportHarvests } from '../../scans/toTransportHarvests';
 import { useScanStore } from '../../scans/useScanStore';
 import { _resetSyncEngineForTesting, drainOutbox, whenSyncIdle } from '../drainOutbox';
 import { submitTripRequest } from '../submitTripRequest';
-import { useTripOutboxStore } from '../useTripOutboxStore';
+import type { TripOutboxItem } from '../TripOutboxItem';
+import { tripOutboxKey, useTripOutboxStore } from '../useTripOutboxStore';
 
 export const PRODUCER = 101;
 export const HARVEST_A: ScanSelection = {
@@ -113,6 +114,20 @@ export function queueAssociate(code: string, harvestIds: Id[], toQueued = false)
   const id = outbox().enqueueAssociate(input);
   scans().removeCarried(PRODUCER, input);
   return id;
+}
+
+/**
+ * Writes the outbox as the phone stored it before it kept what a look needs (whether a send went
+ * unanswered, the trips known before): `patch` sets the rest, such as attempts and status.
+ */
+export function storeAsBefore(patches: Record<string, Partial<TripOutboxItem>>): void {
+  const items = outbox().items.map((item) => {
+    const { unanswered: _unanswered, ...rest } = item;
+    const old = rest.type === 'CREATE' ? (({ knownTrips: _known, ...create }) => create)(rest) : rest;
+    return { ...old, ...patches[item.id] };
+  });
+  kv.set(tripOutboxKey(PRODUCER), JSON.stringify(items));
+  restartApp();
 }
 
 /** Waits until no drain runs and the fake handles nothing. */
