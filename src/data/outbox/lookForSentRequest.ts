@@ -66,3 +66,29 @@ export async function lookForSentRequest(item: TripOutboxItem, ownId: Id): Promi
     ? { kind: 'saved', code: code || undefined, tripId: String(holding.id) }
     : { kind: 'saved', tripId: String(holding.id) };
 }
+
+/** How many boxes are asked for at once when every box of a request is looked for. */
+const LOCATE_AT_ONCE = 6;
+
+/**
+ * Where each box is on the back-end: the producer's own trip that holds it, or null when none
+ * does. A trip found for one box answers for every other box it holds, so a request whose boxes
+ * all travel together costs one question. A failure is thrown as it came.
+ */
+export async function locateBoxes(
+  codes: readonly string[],
+  ownId: Id,
+): Promise<Map<string, Transport | null>> {
+  const wanted = new Set(codes.map((c) => c.trim()));
+  const where = new Map<string, Transport | null>();
+  for (;;) {
+    const batch = [...wanted].filter((c) => !where.has(c)).slice(0, LOCATE_AT_ONCE);
+    if (batch.length === 0) return where;
+    const found = await Promise.all(batch.map((code) => tripsHoldingBox(code, ownId)));
+    batch.forEach((code, at) => {
+      const trip = found[at][0] ?? null;
+      where.set(code, trip);
+      if (trip) for (const box of tripBoxesOf(trip)) if (wanted.has(box)) where.set(box, trip);
+    });
+  }
+}

@@ -6,6 +6,7 @@ import { useAuthStore } from '@/session/useAuthStore';
 import { transportKeys } from '@/cache/keys/transportKeys';
 import { kv } from '@/platform/storage/kv';
 import { storage } from '@/platform/storage/storage';
+import type { Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
 import { unreadableKey } from '../../storedList';
@@ -999,6 +1000,82 @@ describe.each(KEY_MODES)('a look only where a save may have happened, with %s', 
   });
 });
 
+describe.each(KEY_MODES)('giving back a parked request, with %s', (_mode, keyMode) => {
+  beforeEach(() => fakeBackend.idempotencyKey(keyMode));
+  const me = () => queryClient.getQueryData<Me>(['me']);
+
+  /** A new trip saved after a lost answer, one of whose two boxes the winery then took off. */
+  async function parkPartly(): Promise<{ id: string; tripCode: string }> {
+    scan(HARVEST_A, ['9141AA', '9142AA']);
+    queueCreate([5001]);
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network', afterHandling: true });
+    await drain();
+    fakeBackend.modify((m) =>
+      m.trips.forEach((t) =>
+        t.stops.forEach((s) =>
+          s.lines.forEach((l) => (l.qrCodes = (l.qrCodes ?? []).filter((q) => q.qrCode !== '9142AA'))),
+        ),
+      ),
+    );
+    await drain();
+    const tripCode = String(tripHolding('9141AA')!.code);
+    expect(outbox().items).toMatchObject([{ status: 'error', lookReason: { kind: 'partly', tripCode } }]);
+    return { id: outbox().items[0].id, tripCode };
+  }
+
+  it('returns only the boxes no trip holds; a box on a trip stays there, and the answer names the trip', async () => {
+    const { id, tripCode } = await parkPartly();
+    await expect(giveBackParkedItem(id, me())).resolves.toEqual({
+      ok: true,
+      returned: 1,
+      onTrips: [{ tripCode, boxes: 1 }],
+    });
+    expect(outbox().items).toEqual([]);
+    expect(scans().scans.map((s) => s.qrcode)).toEqual(['9142AA']);
+    expect(onServer('9141AA')).toBe(1);
+    expectEveryBoxOnceAfterRestart(['9141AA', '9142AA']);
+  });
+
+  it('gives nothing back when the back-end cannot say where the boxes are', async () => {
+    const { id } = await parkPartly();
+    const parked = outbox().items;
+    fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'network', times: Infinity });
+    await expect(giveBackParkedItem(id, me())).resolves.toEqual({ ok: false, reason: 'no-answer' });
+    expect(outbox().items).toEqual(parked);
+    expect(scans().scans).toEqual([]);
+    expectEveryBoxOnceAfterRestart(['9141AA', '9142AA']);
+    expect(statuses()).toEqual(['error']);
+  });
+
+  it("keeps on the trip the shared box of a stored request parked for another's trip, and returns its join", async () => {
+    scan(HARVEST_A, ['9151AA', '9152AA']);
+    const first = createInput([5001]);
+    outbox().enqueueCreate(first);
+    const second = outbox().enqueueCreate({
+      ...first,
+      harvests: [{ ...first.harvests[0], qrCodes: ['9151AA'] }],
+    });
+    scans().removeCarried(PRODUCER, first);
+    scan(HARVEST_B, ['9153AA']);
+    queueAssociate(second, [5004], true);
+    const [a, b] = outbox().items;
+    await transportApi.create(a.type === 'CREATE' ? a.payload : first, { idempotencyKey: a.id });
+    storeAsBefore({ [a.id]: { attempts: 1 }, [b.id]: { attempts: 1 } });
+    await drain();
+    const made = tripHolding('9151AA')!;
+    await expect(giveBackParkedItem(b.id, me())).resolves.toEqual({
+      ok: true,
+      returned: 1,
+      joins: 1,
+      onTrips: [{ tripCode: made.code, boxes: 1 }],
+    });
+    expect(outbox().items).toEqual([]);
+    expect(scans().scans.map((s) => [s.qrcode, s.harvestId])).toEqual([['9153AA', 5004]]);
+    expect(joins()).toBe(0);
+    expectEveryBoxOnceAfterRestart(['9151AA', '9152AA', '9153AA']);
+  });
+});
+
 describe('a box waiting in the outbox', () => {
   it('cannot be read again into the same reading session, also after a restart; another session takes it', async () => {
     scan(HARVEST_A, ['9131AA', '9132AA']);
@@ -1040,7 +1117,7 @@ describe('joins that know their trip by identity', () => {
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 400 });
     await drain();
     expect(statuses()).toEqual(['error', 'pending']);
-    const result = giveBackParkedItem(createId, queryClient.getQueryData(['me']));
+    const result = await giveBackParkedItem(createId, queryClient.getQueryData(['me']));
     expect(result).toEqual({ ok: true, returned: 2, joins: 1 });
     await drain();
     expect(joins()).toBe(0);
