@@ -20,6 +20,8 @@ import {
   drain,
   expectEveryBoxOnce,
   expectEveryBoxOnceAfterRestart,
+  capture,
+  failingWrites,
   HARVEST_A,
   HARVEST_B,
   HARVEST_C,
@@ -804,6 +806,166 @@ describe('the app killed at every step', () => {
       expect(newTrips()).toBeLessThanOrEqual(trips + parked);
     }
   });
+});
+
+describe.each(KEY_MODES)('a key-value write that fails, with %s', (_mode, keyMode) => {
+  beforeEach(() => fakeBackend.idempotencyKey(keyMode));
+
+  type Road = {
+    /** The phone before the road: the moment every run starts from. */
+    arrange: () => Promise<void> | void;
+    /** What runs while the writes fail; a failure it reports is the road's own business. */
+    run: () => Promise<unknown>;
+    boxes: string[];
+    /** The trip the producer chose: a new one, or the open trip of that code. */
+    chosen: 'a new trip' | '9034';
+  };
+  const ROADS: [string, Road][] = [
+    [
+      'a trip created in the foreground',
+      {
+        arrange: () => scan(HARVEST_A, ['9201AA', '9202AA']),
+        run: () => submitCreate([5001]),
+        boxes: ['9201AA', '9202AA'],
+        chosen: 'a new trip',
+      },
+    ],
+    [
+      'a foreground trip answered 503, then the drain',
+      {
+        arrange: () => scan(HARVEST_A, ['9211AA', '9212AA']),
+        run: async () => {
+          fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 503 });
+          await submitCreate([5001]).catch(() => undefined);
+          await drain();
+        },
+        boxes: ['9211AA', '9212AA'],
+        chosen: 'a new trip',
+      },
+    ],
+    [
+      'a join in the foreground',
+      {
+        arrange: () => scan(HARVEST_B, ['9221AA', '9222AA']),
+        run: () => submitAssociate('9034', [5004]),
+        boxes: ['9221AA', '9222AA'],
+        chosen: '9034',
+      },
+    ],
+    [
+      'an offline trip and its join, then the drain',
+      {
+        arrange: () => {
+          scan(HARVEST_A, ['9231AA']);
+          scan(HARVEST_B, ['9232AA']);
+        },
+        run: async () => {
+          useNetworkStore.setState({ isOnline: false });
+          try {
+            const { code, id } = await submitCreate([5001]);
+            await submitAssociate(code, [5004], id).catch(() => undefined);
+          } finally {
+            useNetworkStore.setState({ isOnline: true });
+          }
+          await drain();
+        },
+        boxes: ['9231AA', '9232AA'],
+        chosen: 'a new trip',
+      },
+    ],
+    [
+      'a parked request given back, then a new trip',
+      {
+        arrange: async () => {
+          scan(HARVEST_A, ['9241AA', '9242AA']);
+          queueCreate([5001]);
+          fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 400 });
+          await drain();
+        },
+        run: async () => {
+          await giveBackParkedItem(outbox().items[0].id, queryClient.getQueryData<Me>(['me']));
+          await submitCreate([5001]);
+        },
+        boxes: ['9241AA', '9242AA'],
+        chosen: 'a new trip',
+      },
+    ],
+  ];
+
+  /** Every box at most on one trip, the one chosen; never both scanned and on a trip; never nowhere. */
+  function expectThePromise(road: Road, seedTrips: Set<string>, context: string) {
+    expectEveryBoxOnce(road.boxes, context);
+    const held = road.boxes.map((box) => tripHolding(box)).filter((t) => t !== undefined);
+    const trips = held.filter((t, at) => held.findIndex((other) => other.id === t.id) === at);
+    expect({ context, trips: trips.length }).toEqual({ context, trips: Math.min(trips.length, 1) });
+    const wrong = trips.filter((t) =>
+      road.chosen === 'a new trip' ? seedTrips.has(String(t.id)) : t.code !== road.chosen,
+    );
+    expect({ context, wrong }).toEqual({ context, wrong: [] });
+  }
+
+  it('sends nothing whose sending mark could not be stored, and sends it once after a restart', async () => {
+    scan(HARVEST_A, ['9251AA']);
+    queueCreate([5001]);
+    // The disk fills as the drain marks the request: had it gone, its lost answer would leave
+    // it stored as never sent, and a back-end that ignores the key would refuse the resend.
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network', afterHandling: true });
+    const failing = failingWrites(() => true);
+    await drain();
+    failing.restore();
+    expect(creates()).toBe(0);
+    restartApp();
+    expect(statuses()).toEqual(['pending']);
+    await drain();
+    await drain();
+    expect(outbox().items).toEqual([]);
+    expect(newTrips()).toBe(1);
+    expectEveryBoxOnceAfterRestart(['9251AA']);
+  });
+
+  it.each(ROADS)(
+    'keeps every box once over %s, failing each write in turn, once and from it on',
+    async (_name, road) => {
+      const seedTrips = new Set(serverTrips().map((t) => String(t.id)));
+      await road.arrange();
+      await settle();
+      const start = capture();
+      const clean = failingWrites(() => false);
+      await road.run().catch(() => undefined);
+      await settle();
+      clean.restore();
+      const writes = clean.count();
+      expect(writes).toBeGreaterThan(2);
+
+      for (const [kind, fails] of [
+        ['once', (k: number) => (n: number) => n === k],
+        ['from it on', (k: number) => (n: number) => n >= k],
+      ] as const) {
+        for (let k = 1; k <= writes; k += 1) {
+          const context = `write ${k} failing ${kind}:`;
+          fakeBackend.faults.clear();
+          killAndRestartAt(start);
+          useNetworkStore.setState({ isOnline: true });
+          const failing = failingWrites(fails(k));
+          await road.run().catch(() => undefined);
+          await settle();
+          failing.restore();
+          expectThePromise(road, seedTrips, `${context} in memory`);
+          restartApp();
+          expectThePromise(road, seedTrips, `${context} after a restart`);
+          // Once the phone can write again, what waits is sent, and the promise still holds.
+          fakeBackend.faults.clear();
+          await drain();
+          restartApp();
+          expectThePromise(road, seedTrips, `${context} sent after the restart`);
+          expect({ context, waiting: outbox().items.filter((i) => i.status !== 'error') }).toEqual({
+            context,
+            waiting: [],
+          });
+        }
+      }
+    },
+  );
 });
 
 describe.each(KEY_MODES)('one key, one body, and a look before a resend, with %s', (_mode, keyMode) => {

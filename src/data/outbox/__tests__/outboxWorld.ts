@@ -183,9 +183,10 @@ export function expectEveryBoxOnceAfterRestart(codes: string[], context = ''): v
   expectEveryBoxOnce(codes, `${context} after a restart:`);
 }
 
-type Moment = { stored: [string, string][]; model: FakeModel };
+export type Moment = { stored: [string, string][]; model: FakeModel };
 
-function capture(): Moment {
+/** The phone's storage and the back-end's model as they are now. */
+export function capture(): Moment {
   const stored = kv.getAllKeys().map((key): [string, string] => [key, kv.getString(key) ?? '']);
   let model: FakeModel | undefined;
   fakeBackend.modify((m) => (model = structuredClone(m)));
@@ -220,4 +221,29 @@ export function killAndRestartAt(moment: Moment): void {
   for (const [key, value] of moment.stored) kv.set(key, value);
   fakeBackend.modify((m) => Object.assign(m, structuredClone(moment.model)));
   restartApp();
+}
+
+/**
+ * Makes the phone's key-value writes (every `set` and `remove`, counted from 1) throw where
+ * `fails` says, as a full or failing disk does. `count` tells how many were asked for.
+ */
+export function failingWrites(fails: (n: number) => boolean): { count: () => number; restore: () => void } {
+  let n = 0;
+  const set = kv.set.bind(kv);
+  const remove = kv.remove.bind(kv);
+  const spies = [
+    jest
+      .spyOn(kv, 'set')
+      .mockImplementation((key: string, value: string | number | boolean | ArrayBuffer) => {
+        n += 1;
+        if (fails(n)) throw new Error('disk full');
+        set(key, value);
+      }),
+    jest.spyOn(kv, 'remove').mockImplementation((key: string) => {
+      n += 1;
+      if (fails(n)) throw new Error('disk full');
+      return remove(key);
+    }),
+  ];
+  return { count: () => n, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }

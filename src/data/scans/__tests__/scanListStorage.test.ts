@@ -97,6 +97,21 @@ describe('the stored list of pending scans', () => {
     expect(codes()).toEqual(['1111AA', '3333AA']);
   });
 
+  it('stores a removal whose write failed with the next scan, so the box stays removed after a restart', () => {
+    restart();
+    ['1111AA', '2222AA'].forEach((code) => store().addScan(scanOf(TOURIGA, code)));
+    const set = kv.set.bind(kv);
+    jest.spyOn(kv, 'set').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    store().removeScan(5001, '2222AA');
+    jest.mocked(kv.set).mockImplementation(set);
+    expect(codes()).toEqual(['1111AA']);
+    expect(store().addScan(scanOf(TOURIGA, '3333AA'))).toEqual({ added: true });
+    restart();
+    expect(codes()).toEqual(['1111AA', '3333AA']);
+  });
+
   it('keeps an unreadable added scan aside and reads the others', () => {
     restart();
     store().addScan(scanOf(TOURIGA, '1111AA'));
