@@ -904,6 +904,31 @@ describe.each(KEY_MODES)('a key-value write that fails, with %s', (_mode, keyMod
     expect({ context, wrong }).toEqual({ context, wrong: [] });
   }
 
+  it('keeps a sent request in the outbox until the removal of its boxes from the scan list is stored', async () => {
+    scan(HARVEST_A, ['9261AA', '9262AA']);
+    const set = kv.set.bind(kv);
+    const write = jest
+      .spyOn(kv, 'set')
+      .mockImplementation((key: string, value: string | number | boolean | ArrayBuffer) => {
+        if (key === scanStoreKey(PRODUCER)) throw new Error('disk full');
+        set(key, value);
+      });
+    await expect(submitCreate([5001])).resolves.toMatchObject({ outcome: 'sent' });
+    // A later scan cannot be stored by its own key alone while the list still holds those boxes.
+    expect(scans().addScan({ ...HARVEST_B, qrcode: '9263AA' })).toEqual({
+      added: false,
+      reason: 'not-saved',
+    });
+    write.mockRestore();
+    scan(HARVEST_B, ['9263AA']);
+    expect(outbox().items).toMatchObject([{ sentAs: { code: tripHolding('9261AA')!.code } }]);
+    expectEveryBoxOnceAfterRestart(['9261AA', '9262AA', '9263AA']);
+    // The load has finished it: its boxes are off the stored list, and it is out of the outbox.
+    expect(outbox().items).toEqual([]);
+    expect(scans().scans.map((s) => s.qrcode)).toEqual(['9263AA']);
+    expect(newTrips()).toBe(1);
+  });
+
   it('sends nothing whose sending mark could not be stored, and sends it once after a restart', async () => {
     scan(HARVEST_A, ['9251AA']);
     queueCreate([5001]);
