@@ -11,7 +11,7 @@ import { i18n } from '@/platform/i18n/i18n';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { kvGetJSON, kvSetJSON } from '@/platform/storage/kv';
 
-import { OUTBOX_RETRY_MS } from '../useOutboxKick';
+import { OUTBOX_RETRY_MS } from '@/data/outbox/useOutboxKick';
 import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
