@@ -85,7 +85,10 @@ export function isTripOutboxItem(value: unknown): value is TripOutboxItem {
 }
 
 /** The boxes the request carries, as the scan store takes them off. */
-export const carriedOf = (item: TripOutboxItem) => ({ sessionIds: item.sessionIds, harvests: item.payload.harvests });
+export const carriedOf = (item: TripOutboxItem) => ({
+  sessionIds: item.sessionIds,
+  harvests: item.payload.harvests,
+});
 
 /** Every box code the request carries. */
 export const carriedCodesOf = (item: Pick<TripOutboxItem, 'payload'>): string[] =>
