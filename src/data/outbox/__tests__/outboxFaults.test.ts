@@ -41,7 +41,7 @@ import {
   serverTrips,
   settle,
   startWorld,
-  storeAsBefore,
+  storeTwoTripsSharingABox,
   submitAssociate,
   submitCreate,
   tripHolding,
@@ -1158,27 +1158,13 @@ describe.each(KEY_MODES)('a look only where a save may have happened, with %s', 
   });
 
   it('never settles a stored request that shares a box with another on the trip the other made, nor its join', async () => {
-    // Stored before a box waiting in the outbox was refused by the scanner: two new trips carry 9121AA.
-    scan(HARVEST_A, ['9121AA', '9122AA']);
-    const first = createInput([5001]);
-    outbox().enqueueCreate(first);
-    const second = outbox().enqueueCreate({
-      ...first,
-      harvests: [{ ...first.harvests[0], qrCodes: ['9121AA'] }],
-    });
-    scans().removeCarried(PRODUCER, first);
-    scan(HARVEST_B, ['9123AA']);
-    queueAssociate(second, [5004], true);
-    const [a, b] = outbox().items;
-    // Both went out before, and their answers were lost; the back-end saved the first.
-    await transportApi.create(a.type === 'CREATE' ? a.payload : first, { idempotencyKey: a.id });
-    storeAsBefore({ [a.id]: { attempts: 1 }, [b.id]: { attempts: 1 } });
+    const { second } = await storeTwoTripsSharingABox('9121AA', '9122AA', '9123AA');
     const made = tripHolding('9121AA')!;
 
     await drain();
     expect(outbox().items).toMatchObject([
-      { id: b.id, status: 'error', lastError: `As caixas deste pedido já estão na viagem #${made.code}.` },
-      { type: 'ASSOCIATE', status: 'pending', createId: b.id },
+      { id: second, status: 'error', lastError: `As caixas deste pedido já estão na viagem #${made.code}.` },
+      { type: 'ASSOCIATE', status: 'pending', createId: second },
     ]);
     expect(joins()).toBe(0);
     expect(onServer('9123AA')).toBe(0);
@@ -1235,22 +1221,10 @@ describe.each(KEY_MODES)('giving back a parked request, with %s', (_mode, keyMod
   });
 
   it("keeps on the trip the shared box of a stored request parked for another's trip, and returns its join", async () => {
-    scan(HARVEST_A, ['9151AA', '9152AA']);
-    const first = createInput([5001]);
-    outbox().enqueueCreate(first);
-    const second = outbox().enqueueCreate({
-      ...first,
-      harvests: [{ ...first.harvests[0], qrCodes: ['9151AA'] }],
-    });
-    scans().removeCarried(PRODUCER, first);
-    scan(HARVEST_B, ['9153AA']);
-    queueAssociate(second, [5004], true);
-    const [a, b] = outbox().items;
-    await transportApi.create(a.type === 'CREATE' ? a.payload : first, { idempotencyKey: a.id });
-    storeAsBefore({ [a.id]: { attempts: 1 }, [b.id]: { attempts: 1 } });
+    const { second } = await storeTwoTripsSharingABox('9151AA', '9152AA', '9153AA');
     await drain();
     const made = tripHolding('9151AA')!;
-    await expect(giveBackParkedItem(b.id, me())).resolves.toEqual({
+    await expect(giveBackParkedItem(second, me())).resolves.toEqual({
       ok: true,
       returned: 1,
       joins: 1,

@@ -130,6 +130,34 @@ export function storeAsBefore(patches: Record<string, Partial<TripOutboxItem>>):
   restartApp();
 }
 
+/**
+ * An outbox stored before a box waiting in it was refused by the scanner: a new trip with
+ * `shared` and `own` (harvest 5001), a second one with `shared` alone, and a join with
+ * `joined` (harvest 5004) waiting for the second. Both trips went out and lost their answers;
+ * the back-end saved the first. Answers the outbox ids of the two trips.
+ */
+export async function storeTwoTripsSharingABox(
+  shared: string,
+  own: string,
+  joined: string,
+): Promise<{ first: string; second: string }> {
+  scan(HARVEST_A, [shared, own]);
+  const input = createInput([5001]);
+  outbox().enqueueCreate(input);
+  const secondCode = outbox().enqueueCreate({
+    ...input,
+    harvests: [{ ...input.harvests[0], qrCodes: [shared] }],
+  });
+  scans().removeCarried(PRODUCER, input);
+  scan(HARVEST_B, [joined]);
+  queueAssociate(secondCode, [5004], true);
+  const [first, second] = outbox().items;
+  if (first.type !== 'CREATE') throw new Error('the first request is a new trip');
+  await transportApi.create(first.payload, { idempotencyKey: first.id });
+  storeAsBefore({ [first.id]: { attempts: 1 }, [second.id]: { attempts: 1 } });
+  return { first: first.id, second: second.id };
+}
+
 /** Waits until no drain runs and the fake handles nothing. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) {
