@@ -130,6 +130,49 @@ describe('the road of a harvest box in the browser build', () => {
     await context.close();
   });
 
+  it('gives back only the boxes no trip holds from a refused trip, and says which trip keeps the others', async () => {
+    const page = await openPhone(app.browser);
+    const phone = page.context();
+    await phone.grantPermissions(['camera'], { origin: app.url });
+    await openProducerHome(page, app.url, 'Touriga Nacional');
+    await page.getByTestId('scan-locked').waitFor({ state: 'detached' });
+
+    // Offline, a trip is queued with 1001AA, a box that already travels on trip 4821, and a new one.
+    await phone.setOffline(true);
+    await page.getByText('Sem ligação — a trabalhar offline').first().waitFor();
+    await scanBoxes(page, ['1001AA', '8888AA'], 'parked');
+    await addTrip(page, 'parked');
+    await page.getByText('Viagem guardada').waitFor();
+    await page.getByText('Concluir').click();
+
+    // Back online the drain sends it, and the back-end refuses it: it is parked.
+    await phone.setOffline(false);
+    const parked = page.getByText('1 viagem(ns) por resolver');
+    await parked.or(page.getByLabel('1 viagem(ns) por resolver')).first().waitFor({ timeout: 30_000 });
+    const bubble = page.getByTestId('banner-bubble');
+    if (await bubble.isVisible()) await bubble.click();
+    await parked.first().click();
+    await page.getByText('Viagens por resolver').waitFor();
+    await page.getByText('A caixa 1001AA já está num transporte').waitFor();
+    await shot(page, 'parked-sheet');
+
+    await page.getByText('Devolver caixas às leituras').click();
+    await page.getByText('Confirmar', { exact: true }).click();
+    await page
+      .getByText(
+        '1 caixa(s) devolvida(s) às leituras pendentes · 1 caixa(s) já estão na viagem #4821 e ficam nela',
+      )
+      .waitFor();
+    await shot(page, 'parked-given-back');
+    const trips = await serverTrips();
+    const keeping = trips.find((t) => t.code === '4821');
+    assert.ok(keeping && boxesOf(keeping).includes('1001AA'), 'the box stays on trip 4821');
+    assert.equal(trips.filter((t) => boxesOf(t).includes('8888AA')).length, 0, 'the other is on no trip');
+    await page.getByText('Fechar', { exact: true }).click();
+    await page.getByText('Viagens por resolver').waitFor({ state: 'detached' });
+    await phone.close();
+  });
+
   it('makes one trip and parks nothing when the answer comes after the 8 s time-out of a saved trip', async () => {
     const page = await openPhone(app.browser);
     const phone = page.context();

@@ -18,6 +18,9 @@ import { toReadingSessions } from '@/data/scans/toReadingSessions';
 import { scanStoreKey, useScanStore } from '@/data/scans/useScanStore';
 
 const PENDING = 5_000;
+/** Requests waiting in the outbox during the scans, each with this many boxes. */
+const QUEUED = 50;
+const QUEUED_BOXES = 100;
 const SAMPLES = 200;
 const TRIPS = 100;
 const ROUNDS = 7;
@@ -80,6 +83,24 @@ function benchScans() {
   kv.set(scanStoreKey(101), JSON.stringify(list));
   useScanStore.setState(useScanStore.getInitialState(), true);
   useScanStore.getState().init(101);
+  // The outbox carries as many boxes again, in the sessions the new scans go to: a scan asks
+  // its index whether a queued request carries the code.
+  kv.remove(tripOutboxKey(101));
+  useTripOutboxStore.setState(useTripOutboxStore.getInitialState(), true);
+  useTripOutboxStore.getState().init(101);
+  for (let r = 0; r < QUEUED; r += 1) {
+    const qrCodes = Array.from({ length: QUEUED_BOXES }, (_, b) => code(20_000 + r * QUEUED_BOXES + b));
+    const harvestId = selection(r).harvestId!;
+    useTripOutboxStore.getState().enqueueCreate({
+      harvests: [{ harvestId, harvestedAt: Date.now(), gps: [41.2, -7.55], accuracy: 0, qrCodes }],
+      vehicleId: 1,
+      wineryId: 201,
+      latitude: 41.2,
+      longitude: -7.55,
+      createdAt: Date.now(),
+      sessionIds: [String(harvestId)],
+    });
+  }
   const adds = Array.from({ length: SAMPLES }, (_, i) =>
     time(() => {
       const result = useScanStore.getState().addScan({ ...selection(i), qrcode: code(PENDING + i) });
@@ -99,7 +120,9 @@ function benchScans() {
   );
   const sessions = median(Array.from({ length: 50 }, () => time(() => toReadingSessions(list))));
 
-  console.log(`\nScans (${PENDING} pending, ${SAMPLES} samples)`);
+  console.log(
+    `\nScans (${PENDING} pending, ${QUEUED * QUEUED_BOXES} more in ${QUEUED} queued requests, ${SAMPLES} samples)`,
+  );
   row('bare JSON round trip of the list (baseline)', roundTrip);
   row('one addScan: stamp, duplicate check, store write', median(adds), roundTrip);
   row('  the first addScan after a start', firstAfterStart, roundTrip);

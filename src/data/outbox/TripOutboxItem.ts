@@ -17,7 +17,30 @@ type TripOutboxFields = {
   vehicleLabel: string;
   /** The message of the latest failed send. */
   lastError?: string;
+  /**
+   * True once a send of it went without an answer or got a "later" answer: the back-end may
+   * hold it, so it is looked for before it is sent again. A refusal leaves it as it was.
+   * Absent on a request stored before the phone kept it (`lookIsDue` then goes by `attempts`).
+   */
+  unanswered?: boolean;
+  /** Why the look parked it, for the producer in his own language. */
+  lookReason?: LookReason;
+  /**
+   * The back-end holds it, but the removal of its boxes from the scan list could not be stored
+   * yet: it leaves the outbox once it is (the next drain or load finishes it; nothing is sent).
+   */
+  sentAs?: SentTrip;
 };
+
+/** The trip a request went to: its code and, when the answer or the look gave it, its id. */
+export type SentTrip = { code?: string; tripId?: string };
+
+/**
+ * `on-trip`: its boxes are on a trip that cannot be its own (known before it was stored, or
+ * another request's); `partly`: only some are on the trip; `elsewhere`: a join's boxes are on
+ * another trip than the one it was sent to.
+ */
+export type LookReason = { kind: 'on-trip' | 'partly' | 'elsewhere'; tripCode: string };
 
 export type CreateOutboxItem = TripOutboxFields & {
   type: 'CREATE';
@@ -28,6 +51,11 @@ export type CreateOutboxItem = TripOutboxFields & {
   code: string;
   /** The body sent under the item's key, built once: every send of it is the same. */
   payload: CreateTransportBody & { code?: string };
+  /**
+   * The server trips (ids) that held one of its boxes before it was stored, and those settled
+   * since for another request that carried one of them: none of them can be the trip it made.
+   */
+  knownTrips?: string[];
 };
 
 export type AssociateOutboxItem = TripOutboxFields & {
@@ -54,4 +82,26 @@ export function isTripOutboxItem(value: unknown): value is TripOutboxItem {
     Array.isArray(item.sessionIds) &&
     Array.isArray((item.payload as { harvests?: unknown }).harvests)
   );
+}
+
+/** The boxes the request carries, as the scan store takes them off. */
+export const carriedOf = (item: TripOutboxItem) => ({
+  sessionIds: item.sessionIds,
+  harvests: item.payload.harvests,
+});
+
+/** Every box code the request carries. */
+export const carriedCodesOf = (item: Pick<TripOutboxItem, 'payload'>): string[] =>
+  item.payload.harvests.flatMap((h) => h.qrCodes ?? []).map((c) => c.trim());
+
+/**
+ * Whether the back-end may already hold the request, so that it must be looked for before it is
+ * sent again: a send left without an answer (found `sending`) or an earlier send unanswered or
+ * answered "later". A request whose every send was refused was not saved by any of them. One
+ * stored before the phone kept that record counts as it did then: tried at least once.
+ */
+export function lookIsDue(item: TripOutboxItem): boolean {
+  if (item.status === 'sending') return true;
+  if (item.unanswered !== undefined) return item.unanswered;
+  return item.attempts > 0;
 }

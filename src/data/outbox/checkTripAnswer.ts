@@ -1,7 +1,7 @@
 import { createApiError } from '@/server/api/ApiError';
 import { NETWORK_TEXT } from '@/server/api/failureTexts';
 
-import type { TripOutboxItem } from './TripOutboxItem';
+import type { SentTrip, TripOutboxItem } from './TripOutboxItem';
 
 /**
  * The answer of a trip request as the app can trust it. The client already treats a 2xx that
@@ -9,13 +9,13 @@ import type { TripOutboxItem } from './TripOutboxItem';
  * tell the producer which trip he made: that counts as no answer too, and the request is kept
  * and resent under its key (the back-end then gives the first result again).
  */
-export function checkTripAnswer(type: TripOutboxItem['type'], answer: unknown): { code?: string } {
+export function checkTripAnswer(type: TripOutboxItem['type'], answer: unknown): SentTrip {
   if (type === 'CREATE') {
-    const code = (answer as { code?: unknown } | null)?.code;
+    const { code, id } = (answer ?? {}) as { code?: unknown; id?: unknown };
     if (typeof answer !== 'object' || answer === null || typeof code !== 'string' || code === '') {
       throw createApiError(NETWORK_TEXT, 0);
     }
-    return { code };
+    return typeof id === 'string' || typeof id === 'number' ? { code, tripId: String(id) } : { code };
   }
   return {};
 }

@@ -5,6 +5,7 @@ import { meKey } from '@/cache/keys/meKeys';
 import { readMe } from '@/cache/meReaders';
 import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { ownsStoredLists } from '@/platform/storage/tabOwnership';
 import { useAuthStore } from '@/session/useAuthStore';
 import type { Id, Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
@@ -13,7 +14,7 @@ import { useScanStore } from '../scans/useScanStore';
 import { checkTripAnswer } from './checkTripAnswer';
 import { lookForSentRequest, type LookResult } from './lookForSentRequest';
 import { classifyTripFailure, networkFailureMessage } from './networkFailure';
-import type { TripOutboxItem } from './TripOutboxItem';
+import { carriedOf, lookIsDue, type SentTrip, type TripOutboxItem } from './TripOutboxItem';
 import { tripRequestBody } from './tripRequestBody';
 import { useTripOutboxStore } from './useTripOutboxStore';
 
@@ -45,9 +46,12 @@ export function _resetSyncEngineForTesting(): void {
   current = null;
 }
 
-/** The signed-in actor, when the loaded outbox is his own. */
+/**
+ * The signed-in actor, when the loaded outbox is his own and this tab holds the stored lists
+ * (a browser tab that does not could send what it cannot record as sent).
+ */
 function ownerOf(client: QueryClient): Id | null {
-  if (!useAuthStore.getState().isAuthenticated) return null;
+  if (!useAuthStore.getState().isAuthenticated || !ownsStoredLists()) return null;
   const ownId = readMe.producerId(client.getQueryData<Me>(meKey()));
   const outbox = useTripOutboxStore.getState();
   if (ownId === null || !outbox.isReady || outbox.producerId !== ownId) return null;
@@ -66,9 +70,6 @@ const send = (item: TripOutboxItem) =>
     ? transportApi.create(tripRequestBody(item), { idempotencyKey: item.id })
     : transportApi.associate(tripRequestBody(item), { idempotencyKey: item.id });
 
-/** The request may have reached the server already: it left the phone and no answer came back. */
-const mayHaveArrived = (item: TripOutboxItem) => item.status === 'sending' || item.attempts > 0;
-
 /** A second look after a refused resend: the saved trip, null when none holds the boxes. */
 async function lookAgain(
   item: TripOutboxItem,
@@ -82,14 +83,19 @@ async function lookAgain(
   }
 }
 
-/** The request went through: its boxes leave the phone, its joins follow it, then it leaves. */
-export function settleSentItem(producerId: Id, item: TripOutboxItem, serverCode?: string): void {
-  useScanStore
-    .getState()
-    .removeCarried(producerId, { sessionIds: item.sessionIds, harvests: item.payload.harvests });
+/**
+ * The request went through: its boxes leave the scan list, and only once that removal is stored
+ * does it leave the outbox (its joins following it). Until then it stays, marked as sent, and
+ * the next drain or load finishes it; if even that mark is lost, the stored request is looked
+ * for and found. Answers whether it is out of the stored outbox.
+ */
+export function settleSentItem(producerId: Id, item: TripOutboxItem, trip: SentTrip): boolean {
   const outbox = useTripOutboxStore.getState();
-  if (item.type === 'CREATE' && serverCode) outbox.retargetJoins(item.id, serverCode);
-  outbox.remove(item.id);
+  if (!useScanStore.getState().removeCarried(producerId, carriedOf(item))) {
+    outbox.markSent(item.id, trip);
+    return false;
+  }
+  return outbox.settle(item.id, trip);
 }
 
 async function drainOnce(client: QueryClient): Promise<void> {
@@ -105,10 +111,16 @@ async function drainOnce(client: QueryClient): Promise<void> {
       if (foregroundSubmits > 0 || ownerOf(client) !== producerId) break;
       const item = outbox().items.find((i) => i.id === id);
       if (!item || item.status === 'error' || waitsForItsTrip(item, outbox().items)) continue;
-      // A back-end that ignores the key would make a second trip: look before a resend. A look
-      // that fails sends nothing; the request waits for the next drain.
+      if (item.sentAs) {
+        // Sent already; only the removal of its boxes was not stored. Nothing goes out.
+        settleSentItem(producerId, item, item.sentAs);
+        continue;
+      }
+      // A back-end that ignores the key would make a second trip: look before a resend of a
+      // request that one may hold. A look that fails sends nothing; it waits for the next drain.
+      const due = lookIsDue(item);
       let look: LookResult = { kind: 'absent' };
-      if (mayHaveArrived(item)) {
+      if (due) {
         try {
           look = await lookForSentRequest(item, producerId);
         } catch (failure) {
@@ -117,14 +129,16 @@ async function drainOnce(client: QueryClient): Promise<void> {
         }
       }
       if (look.kind === 'elsewhere') {
-        outbox().markError(id, look.reason);
+        outbox().markError(id, look.reason, look.lookReason);
         continue;
       }
-      let code = look.kind === 'saved' ? look.code : undefined;
+      let trip: SentTrip = look.kind === 'saved' ? { code: look.code, tripId: look.tripId } : {};
       if (look.kind === 'absent') {
-        outbox().markSending(id);
+        // Nothing leaves the phone whose `sending` mark is not stored: after a restart it must
+        // be known to have left.
+        if (!outbox().markSending(id)) break;
         try {
-          ({ code } = checkTripAnswer(item.type, await send(item)));
+          trip = checkTripAnswer(item.type, await send(item));
         } catch (failure) {
           const message = networkFailureMessage(failure);
           if (classifyTripFailure(failure) === 'later') {
@@ -133,7 +147,7 @@ async function drainOnce(client: QueryClient): Promise<void> {
           }
           // A resend refused while the first send was still being saved (a slow back-end that
           // ignores the key answers "box already on a trip"): look once more before parking.
-          const saved = mayHaveArrived(item) ? await lookAgain(item, producerId) : null;
+          const saved = due ? await lookAgain(item, producerId) : null;
           if (saved === 'no-answer') {
             outbox().markPendingAgain(id, message);
             break;
@@ -142,11 +156,11 @@ async function drainOnce(client: QueryClient): Promise<void> {
             outbox().markError(id, message);
             continue;
           }
-          code = saved.code;
+          trip = { code: saved.code, tripId: saved.tripId };
         }
       }
       // Re-read: the joins may have been retargeted while this one was in flight.
-      settleSentItem(producerId, outbox().items.find((i) => i.id === id) ?? item, code);
+      settleSentItem(producerId, outbox().items.find((i) => i.id === id) ?? item, trip);
       sent = true;
     }
   } finally {

@@ -19,14 +19,21 @@ export function networkFailureMessage(error: unknown): string {
 
 /**
  * What a failed send of a queued request means for it: `later` (no answer, an unhealed 401,
- * a 429 or a 5xx: not the request's fault, so it waits for the next drain) or `rejected`
- * (any other answer: the server refused this request, which is parked).
+ * a 408, 425 or 429 or a 5xx: not the request's fault, so it waits for the next drain) or
+ * `rejected` (any other answer: the server refused this request, which is parked).
  */
 export type TripFailureClass = 'later' | 'rejected';
+
+/**
+ * The 4xx that say "send it again" rather than "this request is wrong": an unhealed session
+ * (401), a request timed out by a proxy (408), too early (425) and too many (429). A gateway
+ * may give any of them after the back-end saved the request.
+ */
+const SEND_AGAIN = new Set([401, 408, 425, 429]);
 
 export function classifyTripFailure(error: unknown): TripFailureClass {
   const status = answerStatusOf(error);
   if (status === 0) return 'later';
-  if (status >= 400 && status < 500 && status !== 401 && status !== 429) return 'rejected';
+  if (status >= 400 && status < 500 && !SEND_AGAIN.has(status)) return 'rejected';
   return 'later';
 }

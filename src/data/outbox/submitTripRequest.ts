@@ -1,6 +1,7 @@
 import { transportKeys } from '@/cache/keys/transportKeys';
 import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
+import { ownsStoredLists } from '@/platform/storage/tabOwnership';
 import type {
   AssociateTransportBody,
   CreateTransportBody,
@@ -13,6 +14,7 @@ import type { TransportRequestOptions } from '@/server/api/transportApi';
 import { useScanStore } from '../scans/useScanStore';
 import { checkTripAnswer } from './checkTripAnswer';
 import { beginForegroundSubmit, endForegroundSubmit, settleSentItem } from './drainOutbox';
+import { tripBoxesOf } from './lookForSentRequest';
 import { classifyTripFailure, INTERACTIVE_REQUEST_TIMEOUT_MS, networkFailureMessage } from './networkFailure';
 import { TripOutboxError } from './TripOutboxError';
 import {
@@ -49,6 +51,29 @@ function knownOpenCodes(producerId: Id): string[] {
   return (open?.data ?? []).flatMap((t) => [t.code, t.manualCode].filter((c): c is string => !!c));
 }
 
+const isTrip = (value: unknown): value is Transport =>
+  typeof value === 'object' && value !== null && 'id' in value && Array.isArray((value as Transport).stops);
+
+/** Every trip the phone holds in its cache, from lists and single trips alike. */
+function cachedTrips(): Transport[] {
+  return appQueryClient.getQueriesData({ queryKey: transportKeys.all }).flatMap(([, data]) => {
+    const list = Array.isArray(data) ? data : ((data as { data?: unknown } | undefined)?.data ?? data);
+    return (Array.isArray(list) ? list : [list]).filter(isTrip);
+  });
+}
+
+/**
+ * The trips the phone already knows that hold one of the boxes: a new trip made from these
+ * boxes can never be one of them, whatever a later look finds on them.
+ */
+function tripsKnownToHold(harvests: readonly { qrCodes: string[] }[]): string[] {
+  const boxes = new Set(harvests.flatMap((h) => h.qrCodes ?? []).map((c) => c.trim()));
+  const ids = cachedTrips()
+    .filter((trip) => [...tripBoxesOf(trip)].some((c) => boxes.has(c)))
+    .map((trip) => String(trip.id));
+  return [...new Set(ids)];
+}
+
 /**
  * Sends a trip request that the producer waits for, or queues it. The request is stored in the
  * outbox, under the key it is sent with, before it leaves the phone: if the app dies at any
@@ -66,13 +91,21 @@ export async function submitTripRequest(
   const outbox = () => useTripOutboxStore.getState();
   const producerId = outbox().producerId;
   if (!outbox().isReady || producerId === null) throw new TripOutboxError('not-ready');
+  // Only the browser tab that holds the stored lists may send: another could not record it.
+  if (!ownsStoredLists()) throw new TripOutboxError('not-saved');
 
   const offline = network.isOnline === false;
   const id = newOutboxId();
   const status = offline ? 'pending' : 'sending';
   const localCode =
     request.type === 'CREATE'
-      ? outbox().enqueueCreate({ ...request.input, id, status, openCodes: knownOpenCodes(producerId) })
+      ? outbox().enqueueCreate({
+          ...request.input,
+          id,
+          status,
+          openCodes: knownOpenCodes(producerId),
+          knownTrips: tripsKnownToHold(request.input.harvests),
+        })
       : (outbox().enqueueAssociate({ ...request.input, id, status }), request.input.code);
 
   const carried = { sessionIds: request.input.sessionIds, harvests: request.input.harvests };
@@ -95,11 +128,11 @@ export async function submitTripRequest(
     else if (stored?.type === 'ASSOCIATE' && request.type === 'ASSOCIATE')
       answer = await request.send(tripRequestBody(stored), config);
     else throw new TripOutboxError('not-saved');
-    const { code } = checkTripAnswer(request.type, answer);
+    const trip = checkTripAnswer(request.type, answer);
     const item = outbox().items.find((i) => i.id === id);
-    if (item) settleSentItem(producerId, item, code);
+    if (item) settleSentItem(producerId, item, trip);
     else useScanStore.getState().removeCarried(producerId, carried);
-    return { outcome: 'sent', code: code ?? localCode, id };
+    return { outcome: 'sent', code: trip.code ?? localCode, id };
   } catch (failure) {
     if (failure instanceof TripOutboxError) throw failure;
     const message = networkFailureMessage(failure);

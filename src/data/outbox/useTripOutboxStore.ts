@@ -2,9 +2,18 @@ import { create } from 'zustand';
 
 import type { AssociateTransportBody, CreateTransportBody, Id, TransportHarvest } from '@/server/api/records';
 
+import { setCodesHeldByOutbox } from '../scans/codesHeldByOutbox';
 import { useScanStore } from '../scans/useScanStore';
 import { readStoredList, writeRecordList } from '../storedList';
-import { isTripOutboxItem, type TripOutboxItem, type TripOutboxStatus } from './TripOutboxItem';
+import {
+  carriedCodesOf,
+  carriedOf,
+  isTripOutboxItem,
+  type LookReason,
+  type SentTrip,
+  type TripOutboxItem,
+  type TripOutboxStatus,
+} from './TripOutboxItem';
 import { TripOutboxError } from './TripOutboxError';
 import { buildAssociateBody, buildCreateBody } from './tripRequestBody';
 
@@ -35,6 +44,8 @@ export type EnqueueCreateInput = QueueFields &
   Pick<CreateTransportBody, 'latitude' | 'longitude' | 'createdAt'> & {
     /** Codes of open trips the phone knows of: a new local code is never one of them. */
     openCodes?: readonly string[];
+    /** Ids of the trips the phone knows that already hold one of its boxes: never its own. */
+    knownTrips?: readonly string[];
   };
 
 export type EnqueueAssociateInput = QueueFields &
@@ -56,16 +67,24 @@ type TripOutboxActions = {
   enqueueCreate: (input: EnqueueCreateInput) => string;
   /** Answers the item's id; fails with a `TripOutboxError` when the item was not saved. */
   enqueueAssociate: (input: EnqueueAssociateInput) => string;
-  markSending: (id: string) => void;
+  /** Answers whether the mark was stored; one that was not is not shown either (nothing is sent). */
+  markSending: (id: string) => boolean;
+  /** A "later" failure or an unanswered look: the back-end may hold it from now on. */
   markPendingAgain: (id: string, lastError: string) => void;
-  markError: (id: string, lastError: string) => void;
+  markError: (id: string, lastError: string, lookReason?: LookReason) => void;
+  /** The back-end holds it, but its boxes' removal is not stored yet: the next drain or load finishes it. */
+  markSent: (id: string, trip: SentTrip) => void;
+  /**
+   * The request went through and its boxes' removal is stored: in one write it leaves the
+   * outbox, the joins that wait for it follow it to the server's code, and the other new trips
+   * that carry one of its boxes learn that its trip is not theirs. Answers whether it was stored.
+   */
+  settle: (id: string, trip: SentTrip) => boolean;
   /** Answers whether the removal was stored. */
   remove: (id: string) => boolean;
   /** Removes several items in one write; answers whether it was stored. */
   removeMany: (ids: readonly string[]) => boolean;
   retryErrors: () => void;
-  /** The joins that wait for a CREATE follow it to the code the server gave it. */
-  retargetJoins: (createId: string, serverCode: string) => void;
   /** Refused (false) while the list is not loaded, so an unreadable stored text is never overwritten. */
   clearAll: () => boolean;
 };
@@ -116,6 +135,16 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
     commit(items.map((i) => (i.id === id ? patch(i) : i)));
   };
 
+  /** A change shown only once it is stored. */
+  const changeStored = (id: string, patch: (item: TripOutboxItem) => TripOutboxItem): boolean => {
+    const { items, producerId } = get();
+    if (producerId === null || !items.some((i) => i.id === id)) return false;
+    const next = items.map((i) => (i.id === id ? patch(i) : i));
+    if (!writeRecordList(tripOutboxKey(producerId), next)) return false;
+    set({ items: next });
+    return true;
+  };
+
   /** An item is shown only once it is stored: a request the phone could not keep is refused. */
   const append = (item: TripOutboxItem) => {
     const { isReady, producerId, items } = get();
@@ -134,6 +163,7 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
     qrCount: qrCountOf(input.harvests),
     wineryName: input.wineryName ?? '',
     vehicleLabel: input.vehicleLabel ?? '',
+    unanswered: false,
   });
 
   return {
@@ -151,10 +181,12 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       }
       set({ producerId, items: withCreateId(read.list), isReady: true });
       // A request the app stored and then died with (its boxes perhaps still scanned) counts as
-      // queued: its boxes leave the scan store now, as they would have after a queueing.
+      // queued: its boxes leave the scan store now, as they would have after a queueing. One the
+      // back-end holds leaves the outbox once that removal is stored.
       const scanStore = useScanStore.getState();
       for (const item of read.list) {
-        scanStore.removeCarried(producerId, { sessionIds: item.sessionIds, harvests: item.payload.harvests });
+        const removed = scanStore.removeCarried(producerId, carriedOf(item));
+        if (removed && item.sentAs) get().settle(item.id, item.sentAs);
       }
     },
 
@@ -164,7 +196,13 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       // A request sent at once needs no local code: when all are held it goes without one.
       const code = drawLocalCode(get().items, input.openCodes) ?? '';
       if (code === '' && (input.status ?? 'pending') === 'pending') throw new TripOutboxError('no-free-code');
-      append({ ...base(input), type: 'CREATE', code, payload: buildCreateBody(input, code) });
+      append({
+        ...base(input),
+        type: 'CREATE',
+        code,
+        payload: buildCreateBody(input, code),
+        knownTrips: [...(input.knownTrips ?? [])].map(String),
+      });
       return code;
     },
 
@@ -181,11 +219,39 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       return item.id;
     },
 
-    markSending: (id) => change(id, (i) => ({ ...i, status: 'sending' })),
+    markSending: (id) => changeStored(id, (i) => ({ ...i, status: 'sending' })),
     markPendingAgain: (id, lastError) =>
-      change(id, (i) => ({ ...i, status: 'pending', attempts: i.attempts + 1, lastError })),
-    markError: (id, lastError) =>
-      change(id, (i) => ({ ...i, status: 'error', attempts: i.attempts + 1, lastError })),
+      change(id, (i) => ({ ...i, status: 'pending', attempts: i.attempts + 1, lastError, unanswered: true })),
+    markError: (id, lastError, lookReason) =>
+      change(id, (i) => {
+        const { lookReason: _earlier, ...rest } = i;
+        const parked = { ...rest, status: 'error' as const, attempts: i.attempts + 1, lastError };
+        return lookReason ? { ...parked, lookReason } : parked;
+      }),
+    markSent: (id, trip) => change(id, (i) => ({ ...i, status: 'pending', sentAs: trip })),
+
+    settle: (id, trip) => {
+      const { items } = get();
+      const item = items.find((i) => i.id === id);
+      if (!item) return true;
+      const boxes = new Set(carriedCodesOf(item));
+      const next = items.flatMap((other): TripOutboxItem[] => {
+        if (other.id === id) return [];
+        // A waiting join has never been sent (it waits while its CREATE is queued), so its body
+        // may still take the server's code: its key has carried no other body.
+        if (other.type === 'ASSOCIATE' && item.type === 'CREATE' && other.createId === id && trip.code)
+          return [{ ...other, createId: null, payload: { ...other.payload, code: trip.code } }];
+        if (
+          other.type === 'CREATE' &&
+          trip.tripId !== undefined &&
+          !(other.knownTrips ?? []).includes(trip.tripId) &&
+          carriedCodesOf(other).some((c) => boxes.has(c))
+        )
+          return [{ ...other, knownTrips: [...(other.knownTrips ?? []), trip.tripId] }];
+        return [other];
+      });
+      return commit(next);
+    },
 
     remove: (id) => get().removeMany([id]),
 
@@ -201,19 +267,13 @@ export const useTripOutboxStore = create<TripOutboxStore>()((set, get) => {
       commit(items.map((i) => (i.status === 'error' ? { ...i, status: 'pending' } : i)));
     },
 
-    // A waiting join has never been sent (it waits while its CREATE is queued), so its body may
-    // still take the server's code: its key has carried no other body.
-    retargetJoins: (createId, serverCode) => {
-      const { items } = get();
-      let changed = false;
-      const next = items.map((item) => {
-        if (item.type !== 'ASSOCIATE' || item.createId !== createId) return item;
-        changed = true;
-        return { ...item, createId: null, payload: { ...item.payload, code: serverCode } };
-      });
-      if (changed) commit(next);
-    },
-
     clearAll: () => get().isReady && commit([]),
   };
+});
+
+// The boxes of the requests in the outbox cannot be read again into their reading sessions:
+// the scan store keeps an index of them, rebuilt whenever the list changes (not at each scan).
+useTripOutboxStore.subscribe((state, previous) => {
+  if (state.items === previous.items && state.producerId === previous.producerId) return;
+  setCodesHeldByOutbox(state.producerId, state.items.map(carriedOf));
 });

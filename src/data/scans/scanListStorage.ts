@@ -96,7 +96,11 @@ export function appendScan(producerId: Id, scan: PendingScan): boolean {
   }
 }
 
-/** Writes the whole list, then drops the added keys it now holds; answers whether it was stored. */
+/**
+ * Writes the whole list, then drops the added keys it now holds; answers whether it was stored.
+ * An added key that could not be dropped would bring back, at the next start, a scan the new
+ * list left out: the write then counts as not stored, and the next whole write drops it.
+ */
 export function writeScanList(producerId: Id, list: readonly PendingScan[]): boolean {
   let added: number;
   try {
@@ -107,12 +111,15 @@ export function writeScanList(producerId: Id, list: readonly PendingScan[]): boo
   }
   if (!writeRecordList(scanStoreKey(producerId), list)) return false;
   addedCounts.set(String(producerId), 0);
-  for (let index = 0; index < added; index += 1) {
+  // Last first: what a failure leaves behind is a run from index 0, which is read and dropped
+  // again as a whole (a gap would hide the keys after it from the count).
+  for (let index = added - 1; index >= 0; index -= 1) {
     try {
       kv.remove(addedKey(producerId, index));
     } catch (error) {
-      // Read again later, it is skipped: the whole list holds the same scan.
       console.error(`[kv] falha a apagar "${addedKey(producerId, index)}"`, error);
+      addedCounts.delete(String(producerId));
+      return false;
     }
   }
   return true;

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import type { Id, LatLng } from '@/server/api/records';
 
 import { isCarried, type CarriedCodes } from './carriedCodes';
+import { isHeldByOutbox } from './codesHeldByOutbox';
 import type { AddScanInput, AddScanResult, PendingScan } from './PendingScan';
 import { appendScan, readScanList, writeScanList } from './scanListStorage';
 import { sameSession, sessionIdOf } from './sessionIdOf';
@@ -29,9 +30,10 @@ type ScanStoreActions = {
   removeSession: (sessionId: Id) => void;
   /**
    * Removes the scans a trip request carried off the phone, from the list of the producer who
-   * queued it (his stored list when another producer's is loaded).
+   * queued it (his stored list when another producer's is loaded). Answers whether the stored
+   * list is free of them: a request leaves the outbox only then.
    */
-  removeCarried: (producerId: Id, carried: CarriedCodes) => void;
+  removeCarried: (producerId: Id, carried: CarriedCodes) => boolean;
   /**
    * These four answer false, and change nothing, while the list is not loaded: a stored text
    * that could not be read must never be written over.
@@ -45,6 +47,13 @@ type ScanStoreActions = {
 export type ScanStore = ScanStoreState & ScanStoreActions;
 
 export const useScanStore = create<ScanStore>()((set, get) => {
+  /**
+   * The list in memory differs from the stored one (a whole write failed): until a whole write
+   * succeeds, a scan writes the whole list, not only its own key, so the stored list never
+   * keeps boxes that left it in memory.
+   */
+  let unsaved = false;
+
   /** Stores the new list and then shows it; a list that cannot be stored is not shown as stored. */
   const commit = (next: PendingScan[]): boolean => {
     const { producerId } = get();
@@ -53,6 +62,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
       return true;
     }
     const saved = writeScanList(producerId, next);
+    unsaved = !saved;
     // A removal is shown even when its write failed: the stored list still holds the boxes,
     // which is the safe side, and the next successful write stores the whole list.
     set({ scans: next });
@@ -68,6 +78,7 @@ export const useScanStore = create<ScanStore>()((set, get) => {
       const current = get();
       if (current.isReady && current.producerId === producerId) return;
       const read = readScanList(producerId);
+      unsaved = false;
       if (!read.ok) {
         // Nothing is written over a text that could not be kept aside: the store stays closed.
         set({ producerId, scans: [], isReady: false });
@@ -86,7 +97,10 @@ export const useScanStore = create<ScanStore>()((set, get) => {
         parcelId: input.parcelId,
         varietyTypeId: input.varietyTypeId,
       });
-      if (scans.some((s) => s.qrcode === qrcode && sameSession(sessionIdOf(s), session))) {
+      if (
+        isHeldByOutbox(producerId, session, qrcode) ||
+        scans.some((s) => s.qrcode === qrcode && sameSession(sessionIdOf(s), session))
+      ) {
         return { added: false, reason: 'duplicate' };
       }
       const timestamp = Date.now();
@@ -113,7 +127,12 @@ export const useScanStore = create<ScanStore>()((set, get) => {
         manual: input.manual === true,
       };
       const next = [...scans, scan];
-      if (!appendScan(producerId, scan)) return { added: false, reason: 'not-saved' };
+      if (unsaved) {
+        if (!writeScanList(producerId, next)) return { added: false, reason: 'not-saved' };
+        unsaved = false;
+      } else if (!appendScan(producerId, scan)) {
+        return { added: false, reason: 'not-saved' };
+      }
       set({ scans: next });
       return { added: true };
     },
@@ -150,13 +169,14 @@ export const useScanStore = create<ScanStore>()((set, get) => {
       const current = get();
       if (current.producerId === producerId && current.isReady) {
         const next = current.scans.filter((s) => !isCarried(s, carried));
-        if (next.length !== current.scans.length) commit(next);
-        return;
+        if (next.length !== current.scans.length) return commit(next);
+        // Gone in memory already; the stored list may still hold them after a failed write.
+        return unsaved ? commit(next) : true;
       }
       const read = readScanList(producerId);
-      if (!read.ok) return;
+      if (!read.ok) return false;
       const next = read.list.filter((s) => !isCarried(s, carried));
-      if (next.length !== read.list.length) writeScanList(producerId, next);
+      return next.length === read.list.length || writeScanList(producerId, next);
     },
 
     markQueued: (codes) =>

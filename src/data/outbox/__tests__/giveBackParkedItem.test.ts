@@ -30,9 +30,9 @@ beforeEach(async () => {
 });
 
 describe('giving a parked request back to the readings', () => {
-  it('stamps the boxes from the profile, in order, and drops the request', () => {
+  it('stamps the boxes from the profile, in order, and drops the request', async () => {
     const id = parkJoin();
-    expect(giveBackParkedItem(id, me)).toEqual({ ok: true, returned: 2 });
+    await expect(giveBackParkedItem(id, me)).resolves.toEqual({ ok: true, returned: 2 });
     expect(outbox().items).toEqual([]);
     const stored = kvGetJSON<PendingScan[]>(`qr:pending:${PRODUCER}`, []);
     expect(stored).toEqual(scans().scans);
@@ -46,10 +46,10 @@ describe('giving a parked request back to the readings', () => {
     expect(stored[1].timestamp).toBe(1_758_000_000_000);
   });
 
-  it('does not add a box twice when it is pending in the same session already', () => {
+  it('does not add a box twice when it is pending in the same session already', async () => {
     scans().addScan({ qrcode: '0201AA', landId: 1101, parcelId: 1201, varietyTypeId: '1', harvestId: 5001 });
     const id = parkJoin();
-    expect(giveBackParkedItem(id, me)).toEqual({ ok: true, returned: 1 });
+    await expect(giveBackParkedItem(id, me)).resolves.toEqual({ ok: true, returned: 1 });
     expect(scans().scans.map((s) => s.qrcode)).toEqual(['0201AA', '0202AA']);
   });
 
@@ -63,11 +63,11 @@ describe('giving a parked request back to the readings', () => {
         }),
       { ok: false, reason: 'not-saved' },
     ],
-  ])('changes nothing for %s', (_label, arrange, result) => {
+  ])('changes nothing for %s', async (_label, arrange, result) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const id = parkJoin();
     arrange();
-    expect(giveBackParkedItem(id, me)).toEqual(result);
+    await expect(giveBackParkedItem(id, me)).resolves.toEqual(result);
     jest.restoreAllMocks();
     expect(outbox().items.map((i) => i.id)).toEqual([id]);
     expect(scans().scans).toEqual([]);

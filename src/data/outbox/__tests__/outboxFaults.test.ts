@@ -6,6 +6,7 @@ import { useAuthStore } from '@/session/useAuthStore';
 import { transportKeys } from '@/cache/keys/transportKeys';
 import { kv } from '@/platform/storage/kv';
 import { storage } from '@/platform/storage/storage';
+import type { Me } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';
 
 import { unreadableKey } from '../../storedList';
@@ -18,6 +19,9 @@ import {
   createInput,
   drain,
   expectEveryBoxOnce,
+  expectEveryBoxOnceAfterRestart,
+  capture,
+  failingWrites,
   HARVEST_A,
   HARVEST_B,
   HARVEST_C,
@@ -37,10 +41,18 @@ import {
   serverTrips,
   settle,
   startWorld,
+  storeTwoTripsSharingABox,
   submitAssociate,
   submitCreate,
   tripHolding,
 } from './outboxWorld';
+
+// Whether this browser tab holds the stored lists; a phone always does.
+let mockOwnsLists = true;
+jest.mock('@/platform/storage/tabOwnership', () => ({
+  ownsStoredLists: () => mockOwnsLists,
+  useTabOwnership: () => (mockOwnsLists ? 'owner' : 'elsewhere'),
+}));
 
 const NETWORK_TEXT = 'Por favor, verifica a tua conexão de rede.';
 const POST_CREATE = { method: 'POST', path: '/transports' } as const;
@@ -52,6 +64,7 @@ const statuses = () => outbox().items.map((i) => i.status);
 let tripsAtStart = 0;
 
 beforeEach(async () => {
+  mockOwnsLists = true;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await startWorld();
@@ -153,7 +166,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
         1,
         2,
       ],
-      ...([502, 503, 504] as const).map(
+      ...([502, 503, 504, 408, 425] as const).map(
         (status): [string, FaultRule[], boolean, 'queued', number, number] => [
           `keeps its key when a gateway answers ${status} after the server saved: one trip`,
           [{ ...POST_CREATE, kind: 'status', status, afterHandling: true }],
@@ -185,7 +198,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       expect(BOXES.map(onPhone)).toEqual(outcome === 'rejected' ? [1, 1] : [0, 0]);
       expect(outbox().items.length).toBe(outcome === 'queued' && trips === 0 ? 1 : 0);
       expect(statuses()).not.toContain('error');
-      expectEveryBoxOnce(BOXES);
+      expectEveryBoxOnceAfterRestart(BOXES);
     });
 
     it('is queued when the server saves after the 8 s time-out, and its resend makes no second trip', async () => {
@@ -210,18 +223,24 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
     });
 
     it.each([
-      ['heals an expired token and goes through', false, 'sent', 1],
-      ['keeps its key, queued, when the session cannot be healed', true, 'queued', 0],
-    ] as const)('%s', async (_name, refuseRefresh, outcome, trips) => {
+      // name, refresh refused, outcome, reason told, statuses left, trips made
+      ['heals an expired token and goes through', false, 'sent', undefined, [], 1],
+      [
+        'keeps its key, queued, when the session cannot be healed',
+        true,
+        'queued',
+        'Token de acesso expirado',
+        ['pending'],
+        0,
+      ],
+    ] as const)('%s', async (_name, refuseRefresh, outcome, reason, left, trips) => {
       scan(HARVEST_A, BOXES);
       fakeBackend.expireTokensNow();
       if (refuseRefresh) fakeBackend.faults.refuseNextRefresh();
       const result = await submitCreate([5001]);
       expect(result.outcome).toBe(outcome);
-      if (outcome === 'queued') {
-        expect(result.reason).toBe('Token de acesso expirado');
-        expect(statuses()).toEqual(['pending']);
-      }
+      expect(result.reason).toBe(reason);
+      expect(statuses()).toEqual(left);
       expect(newTrips()).toBe(trips);
       expect(useAuthStore.getState().sessionExpired).toBe(refuseRefresh);
       expectEveryBoxOnce(BOXES);
@@ -304,12 +323,11 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
           .filter((q) => BOXES.includes(q.qrCode)).length,
       ).toBe(onTrip);
       expect(newTrips()).toBe(0);
-      if (offline) {
-        useNetworkStore.setState({ isOnline: true });
-        await drain();
-        expect(tripHolding(BOXES[0])?.code).toBe(OPEN_TRIP);
-      }
-      expectEveryBoxOnce(BOXES);
+      // Back online, whatever waits is sent: every box not refused ends on the open trip.
+      useNetworkStore.setState({ isOnline: true });
+      await drain();
+      expect(tripHolding(BOXES[0])?.code).toBe(outcome === 'rejected' ? undefined : OPEN_TRIP);
+      expectEveryBoxOnceAfterRestart(BOXES);
     });
   });
 
@@ -370,6 +388,13 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
         0,
         false,
       ],
+      ...([408, 425] as const).map((status): Row => [
+        `keeps a ${status} after the save pending, and the next drain finds the trip instead of parking it`,
+        [{ ...POST_CREATE, kind: 'status', status, afterHandling: true }],
+        ['pending', 'pending', 'pending'],
+        1,
+        false,
+      ]),
       [
         'keeps a 200 portal page pending and stops',
         [{ ...POST_CREATE, kind: 'html' }],
@@ -396,21 +421,30 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       expect(statuses()).toEqual(left);
       expect(newTrips()).toBe(trips);
       expect(invalidate).toHaveBeenCalledTimes(invalidated ? 1 : 0);
-      const failed = outbox().items.find((i) => i.attempts > 0);
-      if (failed) expect(failed).toMatchObject({ attempts: 1, lastError: expect.any(String) });
+      // Only the first request left waiting or parked was tried, once.
+      expect(outbox().items.map((i) => [i.attempts, typeof i.lastError])).toEqual(
+        left.map((_status, at) => (at === 0 ? [1, 'string'] : [0, 'undefined'])),
+      );
       expectEveryBoxOnce(ALL);
 
       // Once the faults are gone, everything that was not refused arrives exactly once.
       fakeBackend.faults.clear();
       await drain();
       expect(statuses()).toEqual(left.filter((s) => s === 'error'));
-      expectEveryBoxOnce(ALL);
+      expectEveryBoxOnceAfterRestart(ALL);
     });
 
     it.each([
-      ['heals an expired token once and sends all three', false, [], 3],
-      ['keeps all pending when the session cannot be healed', true, ['pending', 'pending', 'pending'], 0],
-    ] as const)('%s', async (_name, refuse, left, trips) => {
+      // name, refresh refused, statuses left, their last errors, trips made
+      ['heals an expired token once and sends all three', false, [], [], 3],
+      [
+        'keeps all pending when the session cannot be healed',
+        true,
+        ['pending', 'pending', 'pending'],
+        ['Token de acesso expirado', undefined, undefined],
+        0,
+      ],
+    ] as const)('%s', async (_name, refuse, left, lastErrors, trips) => {
       queueThree();
       fakeBackend.expireTokensNow();
       if (refuse) fakeBackend.faults.refuseNextRefresh();
@@ -418,7 +452,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       expect(statuses()).toEqual(left);
       expect(newTrips()).toBe(trips);
       expect(fakeBackend.countRequests('POST', '/refresh')).toBe(1);
-      if (refuse) expect(outbox().items[0].lastError).toBe('Token de acesso expirado');
+      expect(outbox().items.map((i) => i.lastError)).toEqual(lastErrors);
       expectEveryBoxOnce(ALL);
     });
 
@@ -606,6 +640,32 @@ describe('whose requests are sent, and what the phone keeps', () => {
   });
 });
 
+describe('only the tab that holds the lists sends', () => {
+  it('never drains nor sends from a browser tab that does not hold the stored lists', async () => {
+    scan(HARVEST_A, ['8531AA']);
+    scan(HARVEST_B, ['8532AA']);
+    queueCreate([5001]);
+    const stored = kv.getString(tripOutboxKey(PRODUCER));
+    // A second tab opens on the same storage: it reads the lists, and another tab holds them.
+    mockOwnsLists = false;
+    restartApp();
+    expect(outbox().items).toHaveLength(1);
+    await drain();
+    await expect(submitCreate([5004])).rejects.toEqual(new TripOutboxError('not-saved'));
+    await settle();
+    expect(creates()).toBe(0);
+    expect(fakeBackend.countRequests('GET', '/transports')).toBe(0);
+    expect(kv.getString(tripOutboxKey(PRODUCER))).toBe(stored);
+    expect(newTrips()).toBe(0);
+    // The tab that holds them sends it, once.
+    mockOwnsLists = true;
+    restartApp();
+    await drain();
+    expect(creates()).toBe(1);
+    expectEveryBoxOnceAfterRestart(['8531AA', '8532AA']);
+  });
+});
+
 describe('triggers and the foreground guard', () => {
   it('runs a drain once more when it was called again meanwhile, for items queued during the run', async () => {
     scan(HARVEST_A, ['8501AA']);
@@ -748,6 +808,191 @@ describe('the app killed at every step', () => {
   });
 });
 
+describe.each(KEY_MODES)('a key-value write that fails, with %s', (_mode, keyMode) => {
+  beforeEach(() => fakeBackend.idempotencyKey(keyMode));
+
+  type Road = {
+    /** The phone before the road: the moment every run starts from. */
+    arrange: () => Promise<void> | void;
+    /** What runs while the writes fail; a failure it reports is the road's own business. */
+    run: () => Promise<unknown>;
+    boxes: string[];
+    /** The trip the producer chose: a new one, or the open trip of that code. */
+    chosen: 'a new trip' | '9034';
+  };
+  const ROADS: [string, Road][] = [
+    [
+      'a trip created in the foreground',
+      {
+        arrange: () => scan(HARVEST_A, ['9201AA', '9202AA']),
+        run: () => submitCreate([5001]),
+        boxes: ['9201AA', '9202AA'],
+        chosen: 'a new trip',
+      },
+    ],
+    [
+      'a foreground trip answered 503, then the drain',
+      {
+        arrange: () => scan(HARVEST_A, ['9211AA', '9212AA']),
+        run: async () => {
+          fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 503 });
+          await submitCreate([5001]).catch(() => undefined);
+          await drain();
+        },
+        boxes: ['9211AA', '9212AA'],
+        chosen: 'a new trip',
+      },
+    ],
+    [
+      'a join in the foreground',
+      {
+        arrange: () => scan(HARVEST_B, ['9221AA', '9222AA']),
+        run: () => submitAssociate('9034', [5004]),
+        boxes: ['9221AA', '9222AA'],
+        chosen: '9034',
+      },
+    ],
+    [
+      'an offline trip and its join, then the drain',
+      {
+        arrange: () => {
+          scan(HARVEST_A, ['9231AA']);
+          scan(HARVEST_B, ['9232AA']);
+        },
+        run: async () => {
+          useNetworkStore.setState({ isOnline: false });
+          try {
+            const { code, id } = await submitCreate([5001]);
+            await submitAssociate(code, [5004], id).catch(() => undefined);
+          } finally {
+            useNetworkStore.setState({ isOnline: true });
+          }
+          await drain();
+        },
+        boxes: ['9231AA', '9232AA'],
+        chosen: 'a new trip',
+      },
+    ],
+    [
+      'a parked request given back, then a new trip',
+      {
+        arrange: async () => {
+          scan(HARVEST_A, ['9241AA', '9242AA']);
+          queueCreate([5001]);
+          fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 400 });
+          await drain();
+        },
+        run: async () => {
+          await giveBackParkedItem(outbox().items[0].id, queryClient.getQueryData<Me>(['me']));
+          await submitCreate([5001]);
+        },
+        boxes: ['9241AA', '9242AA'],
+        chosen: 'a new trip',
+      },
+    ],
+  ];
+
+  /** Every box at most on one trip, the one chosen; never both scanned and on a trip; never nowhere. */
+  function expectThePromise(road: Road, seedTrips: Set<string>, context: string) {
+    expectEveryBoxOnce(road.boxes, context);
+    const held = road.boxes.map((box) => tripHolding(box)).filter((t) => t !== undefined);
+    const trips = held.filter((t, at) => held.findIndex((other) => other.id === t.id) === at);
+    expect({ context, trips: trips.length }).toEqual({ context, trips: Math.min(trips.length, 1) });
+    const wrong = trips.filter((t) =>
+      road.chosen === 'a new trip' ? seedTrips.has(String(t.id)) : t.code !== road.chosen,
+    );
+    expect({ context, wrong }).toEqual({ context, wrong: [] });
+  }
+
+  it('keeps a sent request in the outbox until the removal of its boxes from the scan list is stored', async () => {
+    scan(HARVEST_A, ['9261AA', '9262AA']);
+    const set = kv.set.bind(kv);
+    const write = jest
+      .spyOn(kv, 'set')
+      .mockImplementation((key: string, value: string | number | boolean | ArrayBuffer) => {
+        if (key === scanStoreKey(PRODUCER)) throw new Error('disk full');
+        set(key, value);
+      });
+    await expect(submitCreate([5001])).resolves.toMatchObject({ outcome: 'sent' });
+    // A later scan cannot be stored by its own key alone while the list still holds those boxes.
+    expect(scans().addScan({ ...HARVEST_B, qrcode: '9263AA' })).toEqual({
+      added: false,
+      reason: 'not-saved',
+    });
+    write.mockRestore();
+    scan(HARVEST_B, ['9263AA']);
+    expect(outbox().items).toMatchObject([{ sentAs: { code: tripHolding('9261AA')!.code } }]);
+    expectEveryBoxOnceAfterRestart(['9261AA', '9262AA', '9263AA']);
+    // The load has finished it: its boxes are off the stored list, and it is out of the outbox.
+    expect(outbox().items).toEqual([]);
+    expect(scans().scans.map((s) => s.qrcode)).toEqual(['9263AA']);
+    expect(newTrips()).toBe(1);
+  });
+
+  it('sends nothing whose sending mark could not be stored, and sends it once after a restart', async () => {
+    scan(HARVEST_A, ['9251AA']);
+    queueCreate([5001]);
+    // The disk fills as the drain marks the request: had it gone, its lost answer would leave
+    // it stored as never sent, and a back-end that ignores the key would refuse the resend.
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network', afterHandling: true });
+    const failing = failingWrites(() => true);
+    await drain();
+    failing.restore();
+    expect(creates()).toBe(0);
+    restartApp();
+    expect(statuses()).toEqual(['pending']);
+    await drain();
+    await drain();
+    expect(outbox().items).toEqual([]);
+    expect(newTrips()).toBe(1);
+    expectEveryBoxOnceAfterRestart(['9251AA']);
+  });
+
+  it.each(ROADS)(
+    'keeps every box once over %s, failing each write in turn, once and from it on',
+    async (_name, road) => {
+      const seedTrips = new Set(serverTrips().map((t) => String(t.id)));
+      await road.arrange();
+      await settle();
+      const start = capture();
+      const clean = failingWrites(() => false);
+      await road.run().catch(() => undefined);
+      await settle();
+      clean.restore();
+      const writes = clean.count();
+      expect(writes).toBeGreaterThan(2);
+
+      for (const [kind, fails] of [
+        ['once', (k: number) => (n: number) => n === k],
+        ['from it on', (k: number) => (n: number) => n >= k],
+      ] as const) {
+        for (let k = 1; k <= writes; k += 1) {
+          const context = `write ${k} failing ${kind}:`;
+          fakeBackend.faults.clear();
+          killAndRestartAt(start);
+          useNetworkStore.setState({ isOnline: true });
+          const failing = failingWrites(fails(k));
+          await road.run().catch(() => undefined);
+          await settle();
+          failing.restore();
+          expectThePromise(road, seedTrips, `${context} in memory`);
+          restartApp();
+          expectThePromise(road, seedTrips, `${context} after a restart`);
+          // Once the phone can write again, what waits is sent, and the promise still holds.
+          fakeBackend.faults.clear();
+          await drain();
+          restartApp();
+          expectThePromise(road, seedTrips, `${context} sent after the restart`);
+          expect({ context, waiting: outbox().items.filter((i) => i.status !== 'error') }).toEqual({
+            context,
+            waiting: [],
+          });
+        }
+      }
+    },
+  );
+});
+
 describe.each(KEY_MODES)('one key, one body, and a look before a resend, with %s', (_mode, keyMode) => {
   beforeEach(() => fakeBackend.idempotencyKey(keyMode));
 
@@ -861,6 +1106,161 @@ describe.each(KEY_MODES)('one key, one body, and a look before a resend, with %s
   });
 });
 
+describe.each(KEY_MODES)('a look only where a save may have happened, with %s', (_mode, keyMode) => {
+  beforeEach(() => fakeBackend.idempotencyKey(keyMode));
+  // Trip 9001 (code 4821) of the seed already carries these boxes of harvest 5001.
+  const ON_4821 = ['1001AA', '1002AA'];
+
+  it("sends a refused request again when retried, and parks a second refusal in the server's words", async () => {
+    scan(HARVEST_A, ON_4821);
+    scan(HARVEST_B, ['9102AA']);
+    const local = queueCreate([5001]);
+    queueAssociate(local, [5004], true);
+    await drain();
+    expect(statuses()).toEqual(['error', 'pending']);
+    // "Tentar novamente": no send of it went unanswered, so no look may settle it on trip 4821.
+    outbox().retryErrors();
+    await drain();
+    expect(creates()).toBe(2);
+    expect(fakeBackend.countRequests('GET', '/transports')).toBe(0);
+    expect(outbox().items).toMatchObject([
+      { status: 'error', attempts: 2, lastError: 'A caixa 1001AA já está num transporte' },
+      { type: 'ASSOCIATE', status: 'pending', payload: { code: local } },
+    ]);
+    expect(joins()).toBe(0);
+    expect(newTrips()).toBe(0);
+    expect(ON_4821.map((box) => tripHolding(box)?.id)).toEqual([9001, 9001]);
+    expectEveryBoxOnceAfterRestart([...ON_4821, '9102AA']);
+  });
+
+  it("parks, in the producer's words, a new trip whose boxes the look finds on a trip the phone knew before", async () => {
+    queryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
+      data: [fakeBackend.trip(9001)],
+      meta: { total: 1 },
+    });
+    scan(HARVEST_A, ON_4821);
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network' });
+    await expect(submitCreate([5001])).resolves.toMatchObject({ outcome: 'queued' });
+    await drain();
+    expect(outbox().items).toMatchObject([
+      {
+        status: 'error',
+        lastError: 'As caixas deste pedido já estão na viagem #4821.',
+        lookReason: { kind: 'on-trip', tripCode: '4821' },
+      },
+    ]);
+    expect(creates()).toBe(1);
+    expect(newTrips()).toBe(0);
+    expectEveryBoxOnceAfterRestart(ON_4821);
+    // After a restart it is still parked, not settled on trip 4821.
+    await drain();
+    expect(statuses()).toEqual(['error']);
+  });
+
+  it('never settles a stored request that shares a box with another on the trip the other made, nor its join', async () => {
+    const { second } = await storeTwoTripsSharingABox('9121AA', '9122AA', '9123AA');
+    const made = tripHolding('9121AA')!;
+
+    await drain();
+    expect(outbox().items).toMatchObject([
+      { id: second, status: 'error', lastError: `As caixas deste pedido já estão na viagem #${made.code}.` },
+      { type: 'ASSOCIATE', status: 'pending', createId: second },
+    ]);
+    expect(joins()).toBe(0);
+    expect(onServer('9123AA')).toBe(0);
+    expect(['9121AA', '9122AA'].map((box) => tripHolding(box)?.id)).toEqual([made.id, made.id]);
+    expectEveryBoxOnceAfterRestart(['9121AA', '9122AA', '9123AA']);
+  });
+});
+
+describe.each(KEY_MODES)('giving back a parked request, with %s', (_mode, keyMode) => {
+  beforeEach(() => fakeBackend.idempotencyKey(keyMode));
+  const me = () => queryClient.getQueryData<Me>(['me']);
+
+  /** A new trip saved after a lost answer, one of whose two boxes the winery then took off. */
+  async function parkPartly(): Promise<{ id: string; tripCode: string }> {
+    scan(HARVEST_A, ['9141AA', '9142AA']);
+    queueCreate([5001]);
+    fakeBackend.faults.add({ ...POST_CREATE, kind: 'network', afterHandling: true });
+    await drain();
+    fakeBackend.modify((m) =>
+      m.trips.forEach((t) =>
+        t.stops.forEach((s) =>
+          s.lines.forEach((l) => (l.qrCodes = (l.qrCodes ?? []).filter((q) => q.qrCode !== '9142AA'))),
+        ),
+      ),
+    );
+    await drain();
+    const tripCode = String(tripHolding('9141AA')!.code);
+    expect(outbox().items).toMatchObject([{ status: 'error', lookReason: { kind: 'partly', tripCode } }]);
+    return { id: outbox().items[0].id, tripCode };
+  }
+
+  it('returns only the boxes no trip holds; a box on a trip stays there, and the answer names the trip', async () => {
+    const { id, tripCode } = await parkPartly();
+    await expect(giveBackParkedItem(id, me())).resolves.toEqual({
+      ok: true,
+      returned: 1,
+      onTrips: [{ tripCode, boxes: 1 }],
+    });
+    expect(outbox().items).toEqual([]);
+    expect(scans().scans.map((s) => s.qrcode)).toEqual(['9142AA']);
+    expect(onServer('9141AA')).toBe(1);
+    expectEveryBoxOnceAfterRestart(['9141AA', '9142AA']);
+  });
+
+  it('gives nothing back when the back-end cannot say where the boxes are', async () => {
+    const { id } = await parkPartly();
+    const parked = outbox().items;
+    fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'network', times: Infinity });
+    await expect(giveBackParkedItem(id, me())).resolves.toEqual({ ok: false, reason: 'no-answer' });
+    expect(outbox().items).toEqual(parked);
+    expect(scans().scans).toEqual([]);
+    expectEveryBoxOnceAfterRestart(['9141AA', '9142AA']);
+    expect(statuses()).toEqual(['error']);
+  });
+
+  it("keeps on the trip the shared box of a stored request parked for another's trip, and returns its join", async () => {
+    const { second } = await storeTwoTripsSharingABox('9151AA', '9152AA', '9153AA');
+    await drain();
+    const made = tripHolding('9151AA')!;
+    await expect(giveBackParkedItem(second, me())).resolves.toEqual({
+      ok: true,
+      returned: 1,
+      joins: 1,
+      onTrips: [{ tripCode: made.code, boxes: 1 }],
+    });
+    expect(outbox().items).toEqual([]);
+    expect(scans().scans.map((s) => [s.qrcode, s.harvestId])).toEqual([['9153AA', 5004]]);
+    expect(joins()).toBe(0);
+    expectEveryBoxOnceAfterRestart(['9151AA', '9152AA', '9153AA']);
+  });
+});
+
+describe('a box waiting in the outbox', () => {
+  it('cannot be read again into the same reading session, also after a restart; another session takes it', async () => {
+    scan(HARVEST_A, ['9131AA', '9132AA']);
+    queueCreate([5001]);
+    expect(scans().addScan({ ...HARVEST_A, qrcode: ' 9131AA ' })).toEqual({
+      added: false,
+      reason: 'duplicate',
+    });
+    restartApp();
+    expect(scans().addScan({ ...HARVEST_A, qrcode: '9132AA' })).toEqual({
+      added: false,
+      reason: 'duplicate',
+    });
+    expect(scans().addScan({ ...HARVEST_B, qrcode: '9132AA' })).toEqual({ added: true });
+    expect(scans().scans.map((s) => [s.qrcode, s.harvestId])).toEqual([['9132AA', 5004]]);
+    expect(inOutbox('9131AA')).toBe(1);
+    // Once the request has gone, the box is no longer the outbox's.
+    scans().removeScan(5004, '9132AA');
+    await drain();
+    expect(outbox().items).toEqual([]);
+    expectEveryBoxOnceAfterRestart(['9131AA', '9132AA']);
+  });
+});
+
 describe('joins that know their trip by identity', () => {
   /** A queued CREATE whose local code is also the code of an open server trip (9034's). */
   function collide(): { local: string; createId: string } {
@@ -878,7 +1278,7 @@ describe('joins that know their trip by identity', () => {
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 400 });
     await drain();
     expect(statuses()).toEqual(['error', 'pending']);
-    const result = giveBackParkedItem(createId, queryClient.getQueryData(['me']));
+    const result = await giveBackParkedItem(createId, queryClient.getQueryData(['me']));
     expect(result).toEqual({ ok: true, returned: 2, joins: 1 });
     await drain();
     expect(joins()).toBe(0);

@@ -13,7 +13,8 @@ import { toTransportHarvests } from '../../scans/toTransportHarvests';
 import { useScanStore } from '../../scans/useScanStore';
 import { _resetSyncEngineForTesting, drainOutbox, whenSyncIdle } from '../drainOutbox';
 import { submitTripRequest } from '../submitTripRequest';
-import { useTripOutboxStore } from '../useTripOutboxStore';
+import type { TripOutboxItem } from '../TripOutboxItem';
+import { tripOutboxKey, useTripOutboxStore } from '../useTripOutboxStore';
 
 export const PRODUCER = 101;
 export const HARVEST_A: ScanSelection = {
@@ -115,6 +116,48 @@ export function queueAssociate(code: string, harvestIds: Id[], toQueued = false)
   return id;
 }
 
+/**
+ * Writes the outbox as the phone stored it before it kept what a look needs (whether a send went
+ * unanswered, the trips known before): `patch` sets the rest, such as attempts and status.
+ */
+export function storeAsBefore(patches: Record<string, Partial<TripOutboxItem>>): void {
+  const items = outbox().items.map((item) => {
+    const { unanswered: _unanswered, ...rest } = item;
+    const old = rest.type === 'CREATE' ? (({ knownTrips: _known, ...create }) => create)(rest) : rest;
+    return { ...old, ...patches[item.id] };
+  });
+  kv.set(tripOutboxKey(PRODUCER), JSON.stringify(items));
+  restartApp();
+}
+
+/**
+ * An outbox stored before a box waiting in it was refused by the scanner: a new trip with
+ * `shared` and `own` (harvest 5001), a second one with `shared` alone, and a join with
+ * `joined` (harvest 5004) waiting for the second. Both trips went out and lost their answers;
+ * the back-end saved the first. Answers the outbox ids of the two trips.
+ */
+export async function storeTwoTripsSharingABox(
+  shared: string,
+  own: string,
+  joined: string,
+): Promise<{ first: string; second: string }> {
+  scan(HARVEST_A, [shared, own]);
+  const input = createInput([5001]);
+  outbox().enqueueCreate(input);
+  const secondCode = outbox().enqueueCreate({
+    ...input,
+    harvests: [{ ...input.harvests[0], qrCodes: [shared] }],
+  });
+  scans().removeCarried(PRODUCER, input);
+  scan(HARVEST_B, [joined]);
+  queueAssociate(secondCode, [5004], true);
+  const [first, second] = outbox().items;
+  if (first.type !== 'CREATE') throw new Error('the first request is a new trip');
+  await transportApi.create(first.payload, { idempotencyKey: first.id });
+  storeAsBefore({ [first.id]: { attempts: 1 }, [second.id]: { attempts: 1 } });
+  return { first: first.id, second: second.id };
+}
+
 /** Waits until no drain runs and the fake handles nothing. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) {
@@ -161,9 +204,17 @@ export function expectEveryBoxOnce(codes: string[], context = ''): void {
   if (broken.length > 0) throw new Error(`${context} boxes lost or twice: ${JSON.stringify(broken)}`);
 }
 
-type Moment = { stored: [string, string][]; model: FakeModel };
+/** The promise holds in memory and again once the app starts from what it stored. */
+export function expectEveryBoxOnceAfterRestart(codes: string[], context = ''): void {
+  expectEveryBoxOnce(codes, `${context} in memory:`);
+  restartApp();
+  expectEveryBoxOnce(codes, `${context} after a restart:`);
+}
 
-function capture(): Moment {
+export type Moment = { stored: [string, string][]; model: FakeModel };
+
+/** The phone's storage and the back-end's model as they are now. */
+export function capture(): Moment {
   const stored = kv.getAllKeys().map((key): [string, string] => [key, kv.getString(key) ?? '']);
   let model: FakeModel | undefined;
   fakeBackend.modify((m) => (model = structuredClone(m)));
@@ -198,4 +249,29 @@ export function killAndRestartAt(moment: Moment): void {
   for (const [key, value] of moment.stored) kv.set(key, value);
   fakeBackend.modify((m) => Object.assign(m, structuredClone(moment.model)));
   restartApp();
+}
+
+/**
+ * Makes the phone's key-value writes (every `set` and `remove`, counted from 1) throw where
+ * `fails` says, as a full or failing disk does. `count` tells how many were asked for.
+ */
+export function failingWrites(fails: (n: number) => boolean): { count: () => number; restore: () => void } {
+  let n = 0;
+  const set = kv.set.bind(kv);
+  const remove = kv.remove.bind(kv);
+  const spies = [
+    jest
+      .spyOn(kv, 'set')
+      .mockImplementation((key: string, value: string | number | boolean | ArrayBuffer) => {
+        n += 1;
+        if (fails(n)) throw new Error('disk full');
+        set(key, value);
+      }),
+    jest.spyOn(kv, 'remove').mockImplementation((key: string) => {
+      n += 1;
+      if (fails(n)) throw new Error('disk full');
+      return remove(key);
+    }),
+  ];
+  return { count: () => n, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }

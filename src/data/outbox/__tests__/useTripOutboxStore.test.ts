@@ -1,5 +1,6 @@
 import { kv } from '@/platform/storage/kv';
 
+import { lookIsDue, type TripOutboxItem } from '../TripOutboxItem';
 import { TripOutboxError } from '../TripOutboxError';
 import { LOCAL_CODE_COUNT, newOutboxId, tripOutboxKey, useTripOutboxStore } from '../useTripOutboxStore';
 
@@ -72,5 +73,46 @@ describe('the trip outbox store', () => {
     expect(store().items[0]).toMatchObject({ status: 'pending', attempts: 2, lastError: 'recusado' });
     store().markSending('outbox-unknown');
     expect(store().items).toHaveLength(1);
+  });
+});
+
+describe('whether the back-end may hold a request, so that it is looked for before a resend', () => {
+  const queued = () => store().items[0];
+  it.each<[string, (id: string) => void, boolean]>([
+    ['queued, never sent', () => undefined, false],
+    ['left the phone and no answer was stored (found sending)', (id) => store().markSending(id), true],
+    ['a send got no answer or a "later" one', (id) => store().markPendingAgain(id, 'sem rede'), true],
+    ['refused, then retried', (id) => (store().markError(id, 'recusado'), store().retryErrors()), false],
+    [
+      'unanswered once, then refused and retried',
+      (id) => (
+        store().markPendingAgain(id, 'sem rede'),
+        store().markError(id, 'recusado'),
+        store().retryErrors()
+      ),
+      true,
+    ],
+  ])('%s', (_case, history, due) => {
+    const id = store().enqueueAssociate({ ...createInput(), code: '1234' });
+    history(id);
+    expect(lookIsDue(queued())).toBe(due);
+    // As stored: the next start judges it the same way.
+    useTripOutboxStore.setState(useTripOutboxStore.getInitialState(), true);
+    store().init(101);
+    expect(lookIsDue(queued())).toBe(due);
+  });
+
+  it.each<[string, Partial<TripOutboxItem>, boolean]>([
+    ['never tried', { attempts: 0, status: 'pending' }, false],
+    ['tried, whatever the answer was', { attempts: 1, status: 'pending' }, true],
+    ['parked after a try', { attempts: 1, status: 'error' }, true],
+  ])('reads a request stored before it kept that record: %s', (_case, patch, due) => {
+    store().enqueueAssociate({ ...createInput(), code: '1234' });
+    const { unanswered: _dropped, ...old } = queued();
+    kv.set(tripOutboxKey(101), JSON.stringify([{ ...old, ...patch }]));
+    useTripOutboxStore.setState(useTripOutboxStore.getInitialState(), true);
+    store().init(101);
+    expect(queued()).toMatchObject(patch);
+    expect(lookIsDue(queued())).toBe(due);
   });
 });

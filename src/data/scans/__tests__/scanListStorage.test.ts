@@ -68,6 +68,50 @@ describe('the stored list of pending scans', () => {
     expect(codes()).toEqual(['1111AA', '2222AA']);
   });
 
+  it('counts a removal whose added key could not be dropped as not stored, and drops it at the next write', () => {
+    restart();
+    ['1111AA', '2222AA', '3333AA'].forEach((code) => store().addScan(scanOf(TOURIGA, code)));
+    const remove = kv.remove.bind(kv);
+    jest.spyOn(kv, 'remove').mockImplementation((key: string) => {
+      if (key.endsWith(':added:1')) throw new Error('disk full');
+      return remove(key);
+    });
+    // The whole list goes without 2222AA, but its added key stays and would bring it back.
+    expect(
+      store().removeCarried(101, {
+        sessionIds: ['5001'],
+        harvests: [{ harvestId: 5001, qrCodes: ['2222AA'] }],
+      }),
+    ).toBe(false);
+    jest.mocked(kv.remove).mockRestore();
+    expect(listed(101)).toEqual(['1111AA', '3333AA', '2222AA']);
+    // Asked again, the removal is stored, though nothing is left to remove in memory.
+    expect(
+      store().removeCarried(101, {
+        sessionIds: ['5001'],
+        harvests: [{ harvestId: 5001, qrCodes: ['2222AA'] }],
+      }),
+    ).toBe(true);
+    expect(listed(101)).toEqual(['1111AA', '3333AA']);
+    restart();
+    expect(codes()).toEqual(['1111AA', '3333AA']);
+  });
+
+  it('stores a removal whose write failed with the next scan, so the box stays removed after a restart', () => {
+    restart();
+    ['1111AA', '2222AA'].forEach((code) => store().addScan(scanOf(TOURIGA, code)));
+    const set = kv.set.bind(kv);
+    jest.spyOn(kv, 'set').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    store().removeScan(5001, '2222AA');
+    jest.mocked(kv.set).mockImplementation(set);
+    expect(codes()).toEqual(['1111AA']);
+    expect(store().addScan(scanOf(TOURIGA, '3333AA'))).toEqual({ added: true });
+    restart();
+    expect(codes()).toEqual(['1111AA', '3333AA']);
+  });
+
   it('keeps an unreadable added scan aside and reads the others', () => {
     restart();
     store().addScan(scanOf(TOURIGA, '1111AA'));

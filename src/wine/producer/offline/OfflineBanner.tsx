@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatRelativeTime } from '@/data/format/formatRelativeTime';
-import { drainOutbox } from '@/data/outbox/drainOutbox';
+import { useRetryParkedRequests } from '@/data/outbox/retryParkedRequests';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useDataFetchedAt } from '@/cache/meReaders';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
@@ -29,12 +28,11 @@ const HIDDEN_OFFSET = -80;
 /** The floating card that says whether the phone is offline and how the queued trips fare. */
 export function OfflineBanner() {
   const { t, i18n } = useTranslation();
-  const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const isOnline = useNetworkStore((s) => s.isOnline);
   const items = useTripOutboxStore((s) => s.items);
-  const retryErrors = useTripOutboxStore((s) => s.retryErrors);
+  const retry = useRetryParkedRequests();
   const fetchedAt = useDataFetchedAt();
   const { state, counts, collapsed, expand } = useBannerTimers(isOnline, items);
   const [showParked, setShowParked] = useState(false);
@@ -70,11 +68,6 @@ export function OfflineBanner() {
     resize.start();
     return () => resize.stop();
   }, [collapsed, expandedWidth, width]);
-
-  const retry = () => {
-    retryErrors();
-    void drainOutbox(client);
-  };
 
   const parked = items.filter((i) => i.status === 'error');
   const sheet = showParked ? (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, formatTime, NO_VALUE } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
 import { giveBackParkedItem, type GiveBackResult } from '@/data/outbox/giveBackParkedItem';
-import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
+import type { LookReason, TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useMe } from '@/cache/useMe';
 import { palette } from '@/platform/theme/palette';
 
@@ -19,28 +19,62 @@ type Props = {
 
 const LOOK = BANNER_LOOK.error;
 
+const LOOK_REASON_KEYS = {
+  'on-trip': 'components.offlineBanner.lookOnTrip',
+  partly: 'components.offlineBanner.lookPartly',
+  elsewhere: 'components.offlineBanner.lookElsewhere',
+} as const satisfies Record<LookReason['kind'], string>;
+
 /** What each rejected request is, why it was refused, and a way to give its boxes back. */
 export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
   const { t, i18n } = useTranslation();
   const me = useMe().data;
   const [confirming, setConfirming] = useState<string | null>(null);
   const [outcome, setOutcome] = useState<GiveBackResult | null>(null);
+  /** The request whose boxes are being looked for before they are given back. */
+  const [looking, setLooking] = useState<string | null>(null);
   const where = { locale: resolveLocale(i18n.language) };
 
-  const giveBack = (id: string) => {
+  const giveBack = async (id: string) => {
     setConfirming(null);
-    setOutcome(giveBackParkedItem(id, me));
+    setOutcome(null);
+    setLooking(id);
+    try {
+      setOutcome(await giveBackParkedItem(id, me));
+    } finally {
+      setLooking(null);
+    }
   };
 
   const outcomeText = (result: GiveBackResult) => {
     if (result.ok) {
-      const done = t('components.offlineBanner.giveBackDone', { count: result.returned });
-      if (!result.joins) return done;
-      return `${done} · ${t('components.offlineBanner.giveBackJoins', { count: result.joins })}`;
+      const parts = [
+        ...(result.returned > 0 || !result.onTrips
+          ? [t('components.offlineBanner.giveBackDone', { count: result.returned })]
+          : []),
+        ...(result.onTrips ?? []).map(({ tripCode, boxes }) =>
+          t('components.offlineBanner.giveBackOnTrip', { count: boxes, code: tripCode }),
+        ),
+        ...(result.joins ? [t('components.offlineBanner.giveBackJoins', { count: result.joins })] : []),
+      ];
+      return parts.join(' · ');
     }
-    if (result.reason === 'unknown-harvest') return t('components.offlineBanner.giveBackUnknownHarvest');
-    return t('components.offlineBanner.giveBackFailed');
+    switch (result.reason) {
+      case 'unknown-harvest':
+        return t('components.offlineBanner.giveBackUnknownHarvest');
+      case 'no-answer':
+        return t('components.offlineBanner.giveBackNoAnswer');
+      case 'not-parked':
+        return t('components.offlineBanner.giveBackGone');
+      default:
+        return t('components.offlineBanner.giveBackFailed');
+    }
   };
+
+  const reasonOf = (item: TripOutboxItem) =>
+    item.lookReason
+      ? t(LOOK_REASON_KEYS[item.lookReason.kind], { code: item.lookReason.tripCode })
+      : item.lastError || NO_VALUE;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
@@ -61,8 +95,13 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
                 <Text style={styles.itemLine}>
                   {`${item.wineryName || NO_VALUE} · ${t('components.offlineBanner.parkedBoxes', { count: item.qrCount })} · ${formatDate(item.createdAt, where)} ${formatTime(item.createdAt, where)}`}
                 </Text>
-                <Text style={[styles.itemError, { color: LOOK.color }]}>{item.lastError || NO_VALUE}</Text>
-                {confirming === item.id ? (
+                <Text style={[styles.itemError, { color: LOOK.color }]}>{reasonOf(item)}</Text>
+                {looking === item.id ? (
+                  <View style={styles.row} accessibilityLiveRegion="polite">
+                    <ActivityIndicator size="small" color={LOOK.color} />
+                    <Text style={styles.itemLine}>{t('components.offlineBanner.giveBackLooking')}</Text>
+                  </View>
+                ) : confirming === item.id ? (
                   <View style={styles.confirm}>
                     <Text style={styles.itemLine}>{t('components.offlineBanner.giveBackConfirm')}</Text>
                     <View style={styles.row}>
@@ -76,7 +115,7 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
                       <Pressable
                         accessibilityRole="button"
                         style={[styles.button, styles.danger]}
-                        onPress={() => giveBack(item.id)}
+                        onPress={() => void giveBack(item.id)}
                       >
                         <Text style={[styles.buttonText, styles.dangerText]}>
                           {t('components.common.confirm')}
@@ -88,6 +127,7 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
                   <Pressable
                     accessibilityRole="button"
                     style={styles.button}
+                    disabled={looking !== null}
                     onPress={() => setConfirming(item.id)}
                   >
                     <Text style={styles.buttonText}>{t('components.offlineBanner.giveBack')}</Text>

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useOfflineSync } from '@/data/outbox/useOfflineSync';
+import { useOutboxKick } from '@/data/outbox/useOutboxKick';
 
 import { OfflineBanner } from './OfflineBanner';
-import { useOutboxKick } from './useOutboxKick';
 
 /** The producer's sync and its banner; mounted only for a signed-in producer. */
 export function ProducerMachinery() {

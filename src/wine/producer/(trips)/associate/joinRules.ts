@@ -50,6 +50,13 @@ export function queuedCreateOf(trip: ActiveTrip, items: readonly TripOutboxItem[
   return item?.type === 'CREATE' ? item : null;
 }
 
+/**
+ * The outbox id of the queued trip a listed trip stands for (queued trips carry their vehicle),
+ * whether or not it is still in the outbox; null for a server trip or a code typed offline.
+ */
+export const queuedTripIdOf = (trip: ActiveTrip): string | null =>
+  trip.vehicleId !== undefined ? String(trip.id) : null;
+
 /** The trips that share the chosen one's code when a queued one and a server one both hold it. */
 export function tripsSharingCode(
   trip: ActiveTrip,

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { drainOutbox } from '@/data/outbox/drainOutbox';
-import { submitTripRequest } from '@/data/outbox/submitTripRequest';
+import { submitJoinRequest } from '@/data/outbox/submitJoinRequest';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useProducerScans } from '@/data/scans/useProducerScans';
 import { toTransportHarvests } from '@/data/scans/toTransportHarvests';
@@ -12,7 +11,6 @@ import { useActiveTransports } from '@/data/transports/useActiveTransports';
 import { useAssociateTransport } from '@/data/transports/transportMutations';
 import { useVehicleTypes } from '@/data/vehicles/useVehicleTypes';
 import { useRelatedWineries } from '@/cache/meReaders';
-import { appQueryClient } from '@/cache/queryClient';
 import { useMe } from '@/cache/useMe';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import type { Id } from '@/server/api/records';
@@ -22,7 +20,13 @@ import { hasHarvest } from '../shared/hasHarvest';
 import type { TripSubmitError } from '../shared/submitError';
 import { toSubmitError } from '../shared/toSubmitError';
 import { tripSubmitGuard, useTripSubmitRunning } from '../shared/tripSubmitGuard';
-import { findTripByCode, placeholderTrip, queuedCreateOf, resolveVehicleId, tripsSharingCode } from './joinRules';
+import {
+  findTripByCode,
+  placeholderTrip,
+  queuedTripIdOf,
+  resolveVehicleId,
+  tripsSharingCode,
+} from './joinRules';
 
 export type AssociateStep = 1 | 2 | 3;
 
@@ -64,7 +68,12 @@ export function useAssociateTrip() {
   );
   const wineries = useMemo(
     () =>
-      relatedWineries.map(({ id, name, seasonId, seasonDesignation }) => ({ id, name, seasonId, seasonDesignation })),
+      relatedWineries.map(({ id, name, seasonId, seasonDesignation }) => ({
+        id,
+        name,
+        seasonId,
+        seasonDesignation,
+      })),
     [relatedWineries],
   );
   const sessions = scans.sessions;
@@ -145,18 +154,10 @@ export function useAssociateTrip() {
           setSubmitError({ kind: 'no-harvest' });
           return;
         }
-        const queuedCreate = queuedCreateOf(trip, useTripOutboxStore.getState().items);
-        const queuedTrip = trip.vehicleId !== undefined;
-        const waitsForCreate = queuedCreate !== null;
-        if (queuedTrip && !waitsForCreate) {
-          // The queued trip went to the server meanwhile, perhaps under another code.
-          setSubmitError({ kind: 'trip-gone' });
-          return;
-        }
         setSubmitError(null);
-        const result = await submitTripRequest(
+        // The order of sending (a join waits behind the queued trip it goes to) is the outbox's.
+        const result = await submitJoinRequest(
           {
-            type: 'ASSOCIATE',
             input: {
               code: trip.tripCode,
               harvests: toTransportHarvests(chosen),
@@ -166,15 +167,17 @@ export function useAssociateTrip() {
               wineryName: winery.name,
               vehicleLabel: String(trip.vehicleType),
               // By identity: a server trip that shares the local code is never this join's trip.
-              createId: queuedCreate?.id ?? null,
+              createId: queuedTripIdOf(trip),
             },
             send: (body, config) => associateTransport({ body, config }),
           },
-          // A join of a trip still in the outbox waits behind it, so that the trip is sent first.
-          waitsForCreate ? { isOnline: false } : network,
+          network,
         );
-        if (waitsForCreate && network.isOnline !== false) void drainOutbox(appQueryClient);
-        setSuccessModal({ visible: true, sessionCount: chosen.length, pendingSync: result.outcome === 'queued' });
+        setSuccessModal({
+          visible: true,
+          sessionCount: chosen.length,
+          pendingSync: result.outcome === 'queued',
+        });
       } catch (failure) {
         console.warn('[useAssociateTrip.submit] falhou', (failure as { message?: unknown } | null)?.message);
         setSubmitError(toSubmitError(failure));

@@ -7,10 +7,11 @@ import { _resetSyncEngineForTesting, whenSyncIdle } from '@/data/outbox/drainOut
 import type { TripOutboxItem } from '@/data/outbox/TripOutboxItem';
 import { useTripOutboxStore } from '@/data/outbox/useTripOutboxStore';
 import { useScanStore } from '@/data/scans/useScanStore';
+import { i18n } from '@/platform/i18n/i18n';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { kvGetJSON, kvSetJSON } from '@/platform/storage/kv';
 
-import { OUTBOX_RETRY_MS } from '../useOutboxKick';
+import { OUTBOX_RETRY_MS } from '@/data/outbox/useOutboxKick';
 import { storeSession } from '../../../../../jest/session';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
@@ -175,6 +176,78 @@ describe('a parked request', () => {
     await waitFor(() => expect(screen.queryByText('Viagens por resolver')).toBeNull());
     expect(screen.queryByTestId('offline-banner')).toBeNull();
   });
+
+  it.each<[string, () => void, string, number, string[]]>([
+    // name, back-end, what the sheet says, requests left, boxes back in the readings
+    [
+      'keeps on trip 4821 the box it holds and gives back the other, saying which trip keeps it',
+      () => undefined,
+      '1 caixa(s) devolvida(s) às leituras pendentes · 1 caixa(s) já estão na viagem #4821 e ficam nela',
+      0,
+      ['0102AA'],
+    ],
+    [
+      'gives nothing back without an answer, and says so',
+      () => fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'network', times: Infinity }),
+      'Sem ligação: tente novamente quando houver rede',
+      1,
+      [],
+    ],
+  ])('first asks where its boxes are: %s', async (_name, arrange, told, left, returned) => {
+    // 1001AA already travels on trip 4821 of the seed.
+    const item = parked();
+    const harvest = { ...item.payload.harvests[0], qrCodes: ['1001AA', '0102AA'] };
+    kvSetJSON(`trip-outbox:${PRODUCER}`, [
+      { ...item, qrCount: 2, payload: { ...item.payload, harvests: [harvest] } },
+    ]);
+    await enterSection();
+    network(true);
+    arrange();
+    fireEvent.press(await screen.findByRole('button', { name: /1 viagem\(ns\) por resolver/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Devolver caixas às leituras' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(screen.getByText('A procurar onde estão as caixas…')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(useTripOutboxStore.getState().items).toHaveLength(left);
+    expect(kvGetJSON<{ qrcode: string }[]>(`qr:pending:${PRODUCER}`, []).map((s) => s.qrcode)).toEqual(
+      returned,
+    );
+  });
+
+  it.each([
+    [
+      'pt',
+      /1 viagem\(ns\) por resolver/,
+      'Nova viagem 0042',
+      'As caixas deste pedido já estão na viagem #4821.',
+    ],
+    ['en', /1 trip\(s\) need attention/, 'New trip 0042', "This request's boxes are already on trip #4821."],
+    [
+      'es',
+      /1 viaje\(s\) por resolver/,
+      'Nuevo viaje 0042',
+      'Las cajas de esta solicitud ya están en el viaje #4821.',
+    ],
+  ])(
+    "tells in the producer's language (%s) why the look parked a request",
+    async (language, banner, title, reason) => {
+      kvSetJSON(`trip-outbox:${PRODUCER}`, [
+        {
+          ...parked(),
+          type: 'CREATE',
+          code: '0042',
+          lastError: 'As caixas deste pedido já estão na viagem #4821.',
+          lookReason: { kind: 'on-trip', tripCode: '4821' },
+        },
+      ]);
+      await act(() => i18n.changeLanguage(language));
+      await enterSection();
+      network(true);
+      fireEvent.press(await screen.findByRole('button', { name: banner }));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
+    },
+  );
 
   it('keeps the request when its harvest is no longer in the profile', async () => {
     const item = parked();
