@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { fakeBackend } from '../../fake-backend';
 import { handlers, resetFakeBackend } from '../../fake-backend/handlers';
 import { meKey } from '@/cache/keys/meKeys';
-import { appQueryClient } from '@/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import { useAuthStore } from '@/session/useAuthStore';
 import { kv } from '@/platform/storage/kv';
 import { storage } from '@/platform/storage/storage';
@@ -114,7 +114,7 @@ async function signIn() {
   await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
   await storage.setRefreshToken(fakeBackend.users.producer.email, tokens.refresh_token);
   useAuthStore.setState({ isAuthenticated: true });
-  appQueryClient.setQueryData(meKey(), { id: 101 });
+  queryClient.setQueryData(meKey(), { id: 101 });
 }
 
 const tripBody = (i: number, offset: number) => ({
@@ -153,7 +153,7 @@ async function benchDrain(round: number) {
   }
   _resetSyncEngineForTesting();
   const drainStart = performance.now();
-  await drainOutbox(appQueryClient);
+  await drainOutbox(queryClient);
   const drained = performance.now() - drainStart;
   if (useTripOutboxStore.getState().items.length > 0) throw new Error('the drain left items behind');
   return { bare, drained };
@@ -179,7 +179,7 @@ async function main() {
     console.log(`${''.padEnd(58)}  rounds: ${paired.map((d) => d.toFixed(3)).join(', ')} ms`);
   } finally {
     server.close();
-    appQueryClient.clear();
+    queryClient.clear();
   }
 }
 

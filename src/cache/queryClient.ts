@@ -28,4 +28,7 @@ export function createQueryClient(): QueryClient {
 }
 
 /** The app's one query cache. */
-export const appQueryClient = createQueryClient();
+export const queryClient = createQueryClient();
+
+/** The same cache, under the name the screens' data layer uses. */
+export const appQueryClient = queryClient;

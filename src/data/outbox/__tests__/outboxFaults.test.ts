@@ -1,6 +1,6 @@
 import { fakeBackend, type FaultRule } from '../../../../fake-backend';
 import { arrival } from '../../../server/api/__tests__/arrival';
-import { appQueryClient } from '@/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { useAuthStore } from '@/session/useAuthStore';
 import { transportKeys } from '@/cache/keys/transportKeys';
@@ -386,7 +386,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       ],
     ])('%s', async (_name, faults, left, trips, invalidated) => {
       queueThree();
-      const invalidate = jest.spyOn(appQueryClient, 'invalidateQueries');
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       for (const { nth = 1, ...fault } of faults) {
         // A fault on the nth request: the ones before it pass untouched.
         if (nth > 1) fakeBackend.faults.add({ ...POST_CREATE, kind: 'delay', ms: 0, times: nth - 1 });
@@ -428,7 +428,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       jest.useFakeTimers();
       try {
         const sent = arrival('/transports');
-        const running = drainOutbox(appQueryClient);
+        const running = drainOutbox(queryClient);
         await sent;
         await jest.advanceTimersByTimeAsync(30_000);
         await running;
@@ -612,10 +612,10 @@ describe('triggers and the foreground guard', () => {
     scan(HARVEST_B, ['8502AA']);
     queueCreate([5001]);
     const sent = arrival('/transports');
-    const running = drainOutbox(appQueryClient);
+    const running = drainOutbox(queryClient);
     await sent;
     queueCreate([5004]);
-    await drainOutbox(appQueryClient);
+    await drainOutbox(queryClient);
     await running;
     await settle();
     expect(outbox().items).toEqual([]);
@@ -629,7 +629,7 @@ describe('triggers and the foreground guard', () => {
       queueCreate([h.harvestId!]);
     });
     const sent = arrival('/transports');
-    const running = drainOutbox(appQueryClient);
+    const running = drainOutbox(queryClient);
     await sent;
     beginForegroundSubmit();
     await running;
@@ -878,7 +878,7 @@ describe('joins that know their trip by identity', () => {
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 400 });
     await drain();
     expect(statuses()).toEqual(['error', 'pending']);
-    const result = giveBackParkedItem(createId, appQueryClient.getQueryData(['me']));
+    const result = giveBackParkedItem(createId, queryClient.getQueryData(['me']));
     expect(result).toEqual({ ok: true, returned: 2, joins: 1 });
     await drain();
     expect(joins()).toBe(0);
@@ -906,7 +906,7 @@ describe('joins that know their trip by identity', () => {
   it('never draws as a new local code the code of an open trip the phone knows', async () => {
     scan(HARVEST_A, ['8811AA']);
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    appQueryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
+    queryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
       data: [{ id: 1, code: '0000', stops: [] }],
     });
     useNetworkStore.setState({ isOnline: false });
@@ -922,7 +922,7 @@ describe("a replay carries its sender's token", () => {
     queueCreate([5001]);
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'delay', ms: 50 });
     const sent = arrival('/transports');
-    const running = drainOutbox(appQueryClient);
+    const running = drainOutbox(queryClient);
     await sent;
     // The producer's token runs out; another user signs in on the phone meanwhile.
     fakeBackend.expireTokensNow();

@@ -1,6 +1,6 @@
 import { fakeBackend } from '../../../../fake-backend';
 import type { FakeModel } from '../../../../fake-backend/model';
-import { appQueryClient } from '@/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { kv } from '@/platform/storage/kv';
 import type { Id, Transport } from '@/server/api/records';
@@ -124,7 +124,7 @@ export async function settle(): Promise<void> {
 }
 
 export async function drain(): Promise<void> {
-  await drainOutbox(appQueryClient);
+  await drainOutbox(queryClient);
   await settle();
 }
 

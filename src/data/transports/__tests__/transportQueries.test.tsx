@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { appQueryClient } from '@/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 import { useAuthStore } from '@/session/useAuthStore';
 
 import { signInProducer } from '../../../../jest/session';
@@ -12,7 +12,7 @@ import { useActiveTransports } from '../useActiveTransports';
 import { useTransport } from '../useTransport';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
 const body = (code: string) => ({

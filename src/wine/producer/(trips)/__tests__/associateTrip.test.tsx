@@ -15,7 +15,7 @@ import {
   tripHolding,
 } from '@/data/outbox/__tests__/outboxWorld';
 import { drainOutbox } from '@/data/outbox/drainOutbox';
-import { appQueryClient } from '@/cache/queryClient';
+import { queryClient } from '@/cache/queryClient';
 
 import { tripSubmitGuard } from '../shared/tripSubmitGuard';
 import { openAt, press, setOnline, settleAll, teardownWorld, typeCode, WINERY } from './tripWorld';
@@ -206,7 +206,7 @@ describe('the associate-trip wizard', () => {
     press('Confirmar');
     fireEvent.press(await screen.findByText('Selecionar tudo'));
     // Meanwhile the drain gets the trip through.
-    await act(() => drainOutbox(appQueryClient));
+    await act(() => drainOutbox(queryClient));
     await settleAll();
     expect(outbox().items).toHaveLength(0);
     press('Confirmar Associação');
