@@ -28,8 +28,6 @@ export const readMe = {
  * while unknown. The one reader of it: the drain reads the cache through `readMe.producerId`.
  */
 export const useProducerId = () => readMe.producerId(useMe().data);
-/** The same reader, named for the winery side. */
-export const useOwnActorId = useProducerId;
 export const useProductionUnits = () => readMe.productionUnits(useMe().data);
 export const useSeason = () => readMe.season(useMe().data);
 export const useRelatedWineries = () => readMe.relatedWineries(useMe().data);

@@ -6,10 +6,8 @@ import type { Me } from '@/server/api/records';
 
 import { ME_KEEP, ME_STALE, meKey } from './keys/meKeys';
 
-// The earlier names of the profile's key and lifetimes, kept for callers written against them.
+/** The profile's query key. */
 export const ME_QUERY_KEY = meKey();
-export const ME_STALE_TIME = ME_STALE;
-export const ME_GC_TIME = ME_KEEP;
 
 /** The signed-in actor's profile. */
 export function useMe() {

@@ -87,6 +87,11 @@ export const useAuthStore = create<AuthStore>()((set) => ({
       // The same refresh as the API client's: the start-up refresh and a request's refresh
       // never run side by side with one refresh token.
       const outcome = await refreshSession();
+      if (outcome.kind === 'sessionEnded') {
+        // Someone signed in (or out) while it ran: the session on the phone is theirs now.
+        set({ isHydrating: false });
+        return;
+      }
       if (outcome.kind === 'noAnswer') {
         // Offline in the vineyard: the producer keeps working on his stored session, and
         // the first request once the network is back heals the token.

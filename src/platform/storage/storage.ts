@@ -6,6 +6,9 @@ import type { DecodedToken } from './DecodedToken';
 export const ACCESS_TOKEN_SERVICE = 'orva-access-token';
 export const REFRESH_TOKEN_SERVICE = 'orva-refresh-token';
 
+const ACCESS_WRITE_FAILED = 'Error storing access token:';
+const REFRESH_WRITE_FAILED = 'Error storing refresh token:';
+
 async function readEntry(service: string) {
   try {
     return await credentialStore.get(service);
@@ -13,6 +16,50 @@ async function readEntry(service: string) {
     return null;
   }
 }
+
+/** Resolves true once stored; a failing store is logged and resolves false. */
+async function writeEntry(service: string, username: string, secret: string, failureLog: string) {
+  try {
+    await credentialStore.set(service, username, secret);
+    return true;
+  } catch (error) {
+    console.error(failureLog, error);
+    return false;
+  }
+}
+
+async function removeBothEntries(): Promise<void> {
+  await Promise.allSettled([
+    credentialStore.remove(ACCESS_TOKEN_SERVICE),
+    credentialStore.remove(REFRESH_TOKEN_SERVICE),
+  ]);
+}
+
+/**
+ * Which session the stored tokens belong to. It moves on at every sign-in and every deletion
+ * of the tokens (a sign-out, an expired session), so a refresh asked for by a session that
+ * has ended since can tell when its answer lands, and its tokens are dropped.
+ */
+let session = 0;
+
+/**
+ * Token writes and deletions run one after the other: a sign-out that comes while a refresh
+ * writes its two tokens waits for both writes and then deletes both, never one of them.
+ */
+let lastWrite: Promise<unknown> = Promise.resolve();
+function inTurn<T>(write: () => Promise<T>): Promise<T> {
+  const run = lastWrite.then(write);
+  lastWrite = run.catch(() => undefined);
+  return run;
+}
+
+/** How a session's tokens were stored. */
+export type TokenWrite =
+  | 'stored'
+  /** The access token could not be stored; both entries are deleted. */
+  | 'notStored'
+  /** The session that asked has ended: nothing is written. */
+  | 'sessionEnded';
 
 /** The claims of a token; fails when its payload is not a JSON record (a number, a text, null). */
 export function decodeToken(token: string): DecodedToken {
@@ -23,6 +70,16 @@ export function decodeToken(token: string): DecodedToken {
   return payload as DecodedToken;
 }
 
+/** Whom a token was given to (its `sub`); null when it names no one or cannot be read. */
+export function subjectOf(token: string): string | null {
+  try {
+    const { sub } = decodeToken(token);
+    return typeof sub === 'string' && sub !== '' ? sub : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The token storage: every read goes to the credential store; nothing is kept in memory. */
 export const storage = {
   async getToken(): Promise<string | null> {
@@ -30,14 +87,8 @@ export const storage = {
   },
 
   /** Resolves true once stored; a failing store is logged and resolves false. */
-  async setToken(username: string, token: string): Promise<boolean> {
-    try {
-      await credentialStore.set(ACCESS_TOKEN_SERVICE, username, token);
-      return true;
-    } catch (error) {
-      console.error('Error storing access token:', error);
-      return false;
-    }
+  setToken(username: string, token: string): Promise<boolean> {
+    return inTurn(() => writeEntry(ACCESS_TOKEN_SERVICE, username, token, ACCESS_WRITE_FAILED));
   },
 
   async getUsername(): Promise<string | null> {
@@ -45,14 +96,8 @@ export const storage = {
   },
 
   /** Resolves true once stored; a failing store is logged and resolves false. */
-  async setRefreshToken(username: string, token: string): Promise<boolean> {
-    try {
-      await credentialStore.set(REFRESH_TOKEN_SERVICE, username, token);
-      return true;
-    } catch (error) {
-      console.error('Error storing refresh token:', error);
-      return false;
-    }
+  setRefreshToken(username: string, token: string): Promise<boolean> {
+    return inTurn(() => writeEntry(REFRESH_TOKEN_SERVICE, username, token, REFRESH_WRITE_FAILED));
   },
 
   async getRefreshToken(): Promise<string | null> {
@@ -78,10 +123,42 @@ export const storage = {
     return (await storage.getDecodedToken())?.preferred_username ?? null;
   },
 
-  async clearAll(): Promise<void> {
-    await Promise.allSettled([
-      credentialStore.remove(ACCESS_TOKEN_SERVICE),
-      credentialStore.remove(REFRESH_TOKEN_SERVICE),
-    ]);
+  /** Deletes both entries; the session they belonged to has ended. Never fails. */
+  clearAll(): Promise<void> {
+    session += 1;
+    return inTurn(removeBothEntries);
+  },
+
+  /** The mark of the session whose tokens are stored now; a sign-in and a deletion move it on. */
+  currentSession(): number {
+    return session;
+  },
+
+  /**
+   * Stores a session's two tokens under one user name (a missing refresh token keeps the stored
+   * one). A sign-in starts a new session. A refresh passes the mark of the session that asked
+   * for it, and its tokens are dropped when that session has ended since: every sign-in and
+   * every deletion moves the mark on, so the same mark means the same signed-in user.
+   */
+  storeTokens(
+    username: string,
+    tokens: { accessToken: string; refreshToken: string | null },
+    renewing?: number,
+  ): Promise<TokenWrite> {
+    if (renewing === undefined) session += 1;
+    const asked = renewing ?? session;
+    return inTurn(async (): Promise<TokenWrite> => {
+      if (session !== asked) return 'sessionEnded';
+      if (!(await writeEntry(ACCESS_TOKEN_SERVICE, username, tokens.accessToken, ACCESS_WRITE_FAILED))) {
+        // No session without its access token: nothing half stored stays behind.
+        session += 1;
+        await removeBothEntries();
+        return 'notStored';
+      }
+      if (tokens.refreshToken) {
+        await writeEntry(REFRESH_TOKEN_SERVICE, username, tokens.refreshToken, REFRESH_WRITE_FAILED);
+      }
+      return 'stored';
+    });
   },
 };

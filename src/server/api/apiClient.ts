@@ -9,7 +9,7 @@ import {
 } from 'axios';
 
 import { appConfig } from '@/platform/appConfig';
-import { decodeToken, storage } from '@/platform/storage/storage';
+import { storage, subjectOf } from '@/platform/storage/storage';
 
 import { createApiError, isApiError, type ApiError } from './ApiError';
 import { NETWORK_TEXT, STATUS_TEXTS, UNEXPECTED_TEXT } from './failureTexts';
@@ -31,19 +31,29 @@ type ReplayableConfig = InternalAxiosRequestConfig & {
   _replayed?: boolean;
   /** Set once the request has been replayed with a token stored after it left. */
   _replayedWithStored?: boolean;
-  /** The access token the request was sent with; null when none was stored. */
+  /** The access token the request was first sent with; null when none was stored. */
   _bearer?: string | null;
+  /** The mark of the session it was first sent in (`storage.currentSession()`). */
+  _session?: number;
 };
 
-/** Whom a token was given to (its `sub`); null when it cannot be read. */
-function subjectOf(token: string): string | null {
-  try {
-    const { sub } = decodeToken(token) as { sub?: unknown };
-    return typeof sub === 'string' && sub !== '' ? sub : null;
-  } catch {
-    return null;
-  }
+const isReplay = (config: ReplayableConfig) => Boolean(config._replayed || config._replayedWithStored);
+
+/**
+ * Whether a replay may go out with this token: the sender's own session is still the one on
+ * the phone, and the token is given to the sender (where both name whom they were given to).
+ * A request first sent without a token has no sender to replay for.
+ */
+function isSendersToken(config: ReplayableConfig, token: string | null): boolean {
+  if (!token || !config._bearer) return false;
+  if (config._session !== storage.currentSession()) return false;
+  const sender = subjectOf(config._bearer);
+  const holder = subjectOf(token);
+  return sender === null || holder === null || sender === holder;
 }
+
+/** A request that is not its sender's to send any more fails as unanswered: a trip request stays queued. */
+const notTheSendersSession = () => createApiError(NETWORK_TEXT, 0);
 
 const isJsonValue = (data: unknown) => typeof data === 'object' && data !== null;
 const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
@@ -75,11 +85,16 @@ export class ApiClient {
 
   private setupInterceptors(): void {
     this.http.interceptors.request.use(async (config) => {
+      const request = config as ReplayableConfig;
+      const replay = isReplay(request);
+      if (!replay) request._session = storage.currentSession();
       // Read on every request: a token stored by a refresh or deleted by a logout counts at once.
       const token = await storage.getToken();
+      // Checked on every replay, whatever healed it: never with another session's token.
+      if (replay && !isSendersToken(request, token)) throw notTheSendersSession();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       else config.headers.delete('Authorization');
-      (config as ReplayableConfig)._bearer = token;
+      if (!replay) request._bearer = token;
       return config;
     });
 
@@ -102,13 +117,9 @@ export class ApiClient {
 
     // A late 401: the request left with a token that a refresh has replaced since. Replay it
     // with the stored one; a second refresh would spend the rotated refresh token for nothing.
-    // Only for the same user: when another has signed in since, the request is not his to
-    // send, and it fails as unanswered (a trip request stays in its sender's outbox).
     if (!config._replayedWithStored && !isRefreshing()) {
       const stored = await storage.getToken();
       if (stored && stored !== config._bearer) {
-        const sender = config._bearer ? subjectOf(config._bearer) : null;
-        if (sender === null || subjectOf(stored) !== sender) throw createApiError(NETWORK_TEXT, 0);
         config._replayedWithStored = true;
         return this.http.request(config);
       }
@@ -116,9 +127,10 @@ export class ApiClient {
 
     config._replayed = true;
     const outcome = await refreshSession();
-    if (outcome.kind === 'noAnswer') {
+    if (outcome.kind === 'noAnswer' || outcome.kind === 'sessionEnded') {
       // Not a refusal: the tokens stay, and the next request heals the session once the
-      // network is back. The caller sees a network failure (a trip request queues).
+      // network is back; or the session that asked is gone, and the one now on the phone is
+      // not this request's to touch. The caller sees a network failure (a trip request queues).
       throw createApiError(NETWORK_TEXT, 0);
     }
     if (outcome.kind !== 'renewed') {

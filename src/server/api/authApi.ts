@@ -30,16 +30,32 @@ export function readTokens(answer: AuthTokenResponse | null | undefined): AuthTo
   };
 }
 
+/**
+ * A refresh whose answer landed after the session that asked for it had ended (a sign-out,
+ * another user's sign-in): its tokens were dropped, and nothing of the new session changed.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session that asked for this refresh has ended; its tokens were dropped.');
+    this.name = 'SessionEndedError';
+  }
+}
+
 type PersistOptions = {
   /** Refuse a token that already counts as expired on this phone (its clock ahead). */
   refuseExpired?: boolean;
+  /**
+   * A refresh's answer: the mark of the session that asked for it (`storage.currentSession()`).
+   * Without it, the tokens start a new session, as a sign-in does.
+   */
+  renewing?: number;
 };
 
 /** Stores the tokens of an answer under the account's user name and returns the access token's claims. */
 export async function persistTokens(
   username: string,
   answer: AuthTokenResponse,
-  { refuseExpired = false }: PersistOptions = {},
+  { refuseExpired = false, renewing }: PersistOptions = {},
 ): Promise<DecodedToken> {
   const { accessToken, refreshToken } = readTokens(answer);
   let decoded: DecodedToken;
@@ -52,13 +68,11 @@ export async function persistTokens(
   if (refuseExpired && isTokenExpired(decoded)) throw new Error(i18n.t('errors.auth.clockAhead'));
 
   const name = username || decoded.email || decoded.preferred_username || FALLBACK_USERNAME;
-  if (!(await storage.setToken(name, accessToken))) {
-    // No session without its token: leave nothing half stored behind.
-    await storage.clearAll();
-    throw new Error(i18n.t('errors.auth.tokenNotStored'));
-  }
-  // An answer without a refresh token keeps the one already stored.
-  if (refreshToken) await storage.setRefreshToken(name, refreshToken);
+  // An answer without a refresh token keeps the one already stored; a failed access-token
+  // write leaves nothing half stored behind.
+  const written = await storage.storeTokens(name, { accessToken, refreshToken }, renewing);
+  if (written === 'sessionEnded') throw new SessionEndedError();
+  if (written === 'notStored') throw new Error(i18n.t('errors.auth.tokenNotStored'));
   return decoded;
 }
 
@@ -70,6 +84,7 @@ async function fromAnswer<T>(answer: AuthAnswer<unknown>, read: () => Promise<T>
   try {
     return await read();
   } catch (failure) {
+    if (failure instanceof SessionEndedError) throw failure;
     const message = failure instanceof Error ? failure.message : String(failure);
     throw new RequestFailure(message, { kind: 'answer', status: answer.status, url: answer.url, message });
   }
@@ -82,11 +97,16 @@ export const authApi = {
     return fromAnswer(answer, () => persistTokens(username, answer.data, { refuseExpired: true }));
   },
 
-  async refreshToken(refreshToken: string): Promise<DecodedToken> {
+  /**
+   * `askedBy` is the mark of the session whose refresh token this is, taken before it was read
+   * (the session now, when not given): the answer is stored only while that session lasts, and
+   * fails with `SessionEndedError` once it has ended.
+   */
+  async refreshToken(refreshToken: string, askedBy: number = storage.currentSession()): Promise<DecodedToken> {
     // Read before the request, so the account's user name survives every refresh.
     const username = (await storage.getUsername()) ?? '';
     const answer = await authClient.postForAnswer<AuthTokenResponse>('/refresh', { refreshToken });
-    return fromAnswer(answer, () => persistTokens(username, answer.data));
+    return fromAnswer(answer, () => persistTokens(username, answer.data, { renewing: askedBy }));
   },
 
   async logout(): Promise<void> {

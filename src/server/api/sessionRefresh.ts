@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage/storage';
 
-import { authApi } from './authApi';
+import { authApi, SessionEndedError } from './authApi';
 import { loggableFailure } from './loggableFailure';
 import { wasAnswered } from './wasAnswered';
 
@@ -12,7 +12,12 @@ export type RefreshOutcome =
   /** The server answered and did not renew the tokens. */
   | { kind: 'refused' }
   /** No answer came: the tokens stay, and a later request heals the session. */
-  | { kind: 'noAnswer' };
+  | { kind: 'noAnswer' }
+  /**
+   * The session that asked ended before the refresh did (a sign-out, another user's sign-in):
+   * whatever the answer, nothing of it was stored, and the session now on the phone is left alone.
+   */
+  | { kind: 'sessionEnded' };
 
 let inFlight: Promise<RefreshOutcome> | null = null;
 
@@ -27,11 +32,16 @@ export function refreshSession(): Promise<RefreshOutcome> {
   if (inFlight) return inFlight;
 
   const run = (async (): Promise<RefreshOutcome> => {
+    // Taken before the refresh token is read: a sign-out from here on ends this refresh.
+    const asked = storage.currentSession();
+    const ended = () => storage.currentSession() !== asked;
     const refreshToken = await storage.getRefreshToken();
+    if (ended()) return { kind: 'sessionEnded' };
     if (!refreshToken) return { kind: 'missing' };
     try {
-      await authApi.refreshToken(refreshToken);
+      await authApi.refreshToken(refreshToken, asked);
     } catch (failure) {
+      if (failure instanceof SessionEndedError || ended()) return { kind: 'sessionEnded' };
       console.warn('[apiClient] token refresh failed', loggableFailure(failure));
       return wasAnswered(failure) ? { kind: 'refused' } : { kind: 'noAnswer' };
     }

@@ -14,7 +14,7 @@ import { useCreateStop } from '@/data/transports/transportMutations';
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
 import { transportKeys } from '@/cache/keys/transportKeys';
-import { useOwnActorId } from '@/cache/meReaders';
+import { useProducerId } from '@/cache/meReaders';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { buildCreateStopRequest } from './buildCreateStopRequest';
@@ -71,7 +71,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   const sending = useSubmitGuard();
   // The look for a trip the server may already hold takes as long as a request: it shows as one.
   const [looking, setLooking] = useState(false);
-  const ownId = useOwnActorId();
+  const ownId = useProducerId();
   const queryClient = useQueryClient();
 
   const producers = useRelatedProducers();

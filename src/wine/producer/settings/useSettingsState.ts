@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/platform/appConfig';
 import { openExternalLink } from '@/platform/linking/openExternalLink';
 import { useLogout } from '@/shell/logout/useLogout';
-import { storage } from '@/platform/storage/storage';
+import { useStoredClaims } from '@/session/useStoredClaims';
 
 import { documentUrl, PRIVACY_PATH, TERMS_PATH } from './documentUrl';
 import {
@@ -31,20 +31,12 @@ export function useSettingsState() {
   const { t, i18n } = useTranslation();
   const router = useRouter();
   const logout = useLogout();
-  const [username, setUsername] = useState('');
+  const stored = useStoredClaims();
+  // Empty until the stored token has been read.
+  const username = stored.isLoading ? '' : settingsUsername(stored.claims);
   const [languageModalVisible, setLanguageModalVisible] = useState(false);
   const [isAboutModalVisible, setAboutModalVisible] = useState(false);
   const [showLogoutConfirm, setShowLogoutConfirm] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void storage.getDecodedToken().then((token) => {
-      if (alive) setUsername(settingsUsername(token));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const language = i18n.language;
   const sections = useMemo<SettingsSection[]>(() => {
