@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLater } from '@/components/useLater';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { nextHarvestState } from '@/data/harvests/nextHarvestState';
 import { useHarvests } from '@/data/harvests/useHarvests';
@@ -18,7 +19,6 @@ import { useMe } from '@/cache/useMe';
 import { isDefinitelyOffline, useNetworkStore } from '@/platform/network/useNetworkStore';
 import { wasAnswered } from '@/server/api/wasAnswered';
 
-import { useLater } from '../shared/useLater';
 import { isSelectionValid } from './isSelectionValid';
 import { toSelectedHarvest } from './toSelectedHarvest';
 

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
+import { useLater } from '@/components/useLater';
+
 import { filterRecordUnits } from './recordRules';
 import { useProducerRecords } from './useProducerRecords';
 
@@ -14,7 +16,7 @@ export function useRecordScreen() {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const searchOffset = useRef(0);
   const scroll = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -24,7 +26,6 @@ export function useRecordScreen() {
     return () => {
       shown.remove();
       hidden.remove();
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
   }, []);
 
@@ -33,11 +34,8 @@ export function useRecordScreen() {
   const paused = keyboardHeight > 0;
 
   const onOpenSearch = () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }),
-      SCROLL_AFTER_OPEN_MS,
-    );
+    later.cancel();
+    later(() => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }), SCROLL_AFTER_OPEN_MS);
   };
 
   /** Where the search stands in the page, for the scroll that brings it into view. */
