@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { useLater } from '@/components/useLater';
+import { useKeyboard } from '@/platform/keyboard/useKeyboard';
 
 import { filterRecordUnits } from './recordRules';
 import { useProducerRecords } from './useProducerRecords';
@@ -13,21 +14,10 @@ const SCROLL_AFTER_OPEN_MS = 120;
 export function useRecordScreen() {
   const records = useProducerRecords();
   const [query, setQuery] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const { height: keyboardHeight } = useKeyboard();
   const searchOffset = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const later = useLater();
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const filtered = useMemo(() => filterRecordUnits(records.units, query), [records.units, query]);
   const { tripStats, tripErrors } = records;
