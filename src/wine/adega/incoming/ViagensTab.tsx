@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ViagensTabSkeleton } from '@/components/ViagensTabSkeleton';
-import { useGPS } from '@/data/position/useGPS';
+import type { PositionParams } from '@/data/position/positionParams';
+import { useOpenAtPosition } from '@/data/position/useOpenAtPosition';
 import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupActiveTrips';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
@@ -185,27 +186,10 @@ export function ViagensTab({
   );
 }
 
-/** Opens the map around the phone's position; 0 and 0 when it has none. */
+/** Opens the map around the phone's position, or without one. */
 function MapButton({ colors }: { colors: ThemeColors }) {
   const { t } = useTranslation();
-  const gps = useGPS();
-  const [busy, setBusy] = useState(false);
-  const open = async () => {
-    setBusy(true);
-    let coords = { latitude: 0, longitude: 0 };
-    try {
-      coords = await gps.getCoords();
-    } catch (error) {
-      // No position never keeps the map closed: it opens at 0 and 0.
-      console.warn('[map] sem posição:', error);
-    } finally {
-      setBusy(false);
-    }
-    router.push({
-      pathname: '/wine/adega/map',
-      params: { lat: String(coords.latitude), lng: String(coords.longitude) },
-    });
-  };
+  const { busy, open } = useOpenAtPosition(openMap);
   return (
     <Pressable
       accessibilityRole="button"
@@ -224,6 +208,8 @@ function MapButton({ colors }: { colors: ThemeColors }) {
     </Pressable>
   );
 }
+
+const openMap = (params: PositionParams) => router.push({ pathname: '/wine/adega/map', params });
 
 const mapStyles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
