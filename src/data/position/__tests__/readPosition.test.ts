@@ -19,8 +19,16 @@ describe('the phone’s position, or none', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a fix', () => Promise.resolve({ latitude: 41.2, longitude: -7.5 }), { latitude: 41.2, longitude: -7.5 }],
-    ['a fix on the equator', () => Promise.resolve({ latitude: 0, longitude: 9.4 }), { latitude: 0, longitude: 9.4 }],
+    [
+      'a fix',
+      () => Promise.resolve({ latitude: 41.2, longitude: -7.5 }),
+      { latitude: 41.2, longitude: -7.5 },
+    ],
+    [
+      'a fix on the equator',
+      () => Promise.resolve({ latitude: 0, longitude: 9.4 }),
+      { latitude: 0, longitude: 9.4 },
+    ],
     ['the 0, 0 of a source without a fix', () => Promise.resolve({ latitude: 0, longitude: 0 }), null],
     ['a place off the globe', () => Promise.resolve({ latitude: 91, longitude: 0 }), null],
     ['a failed read', () => Promise.reject(new Error('no provider')), null],

@@ -1,7 +1,11 @@
 import { Animated } from 'react-native';
 
 import { ACTION_SHEET_HIDE, ACTION_SHEET_MOTION } from '@/components/createActionSheetMotion';
-import { createSheetMotion, type SheetClose, type SheetMotionParams } from '@/components/sheet/createSheetMotion';
+import {
+  createSheetMotion,
+  type SheetClose,
+  type SheetMotionParams,
+} from '@/components/sheet/createSheetMotion';
 
 import { partialSheetMotion } from '../_components/createPartialSheetMotion';
 import { manualTripSheetMotion } from '../addTrip/useSheetAnimation';
@@ -40,7 +44,8 @@ function movesOf(params: SheetMotionParams, step: (motion: ReturnType<typeof cre
   return played.sort((a, b) => a.value.localeCompare(b.value));
 }
 
-const closeBy = (how?: SheetClose) => (motion: ReturnType<typeof createSheetMotion>) => motion.close(undefined, how);
+const closeBy = (how?: SheetClose) => (motion: ReturnType<typeof createSheetMotion>) =>
+  motion.close(undefined, how);
 
 describe.each([
   [
@@ -125,8 +130,20 @@ describe.each([
     0.96,
     false,
   ],
-  ['the manual trip sheet', manualTripSheetMotion(WINDOW), { takeOnTouch: true, takeBelow: 5, closeDistance: 120 }, 1, true],
-  ['the validation sheet', VALIDATION_SHEET_MOTION, { takeOnTouch: true, takeBelow: 5, closeDistance: 120 }, 0.9, true],
+  [
+    'the manual trip sheet',
+    manualTripSheetMotion(WINDOW),
+    { takeOnTouch: true, takeBelow: 5, closeDistance: 120 },
+    1,
+    true,
+  ],
+  [
+    'the validation sheet',
+    VALIDATION_SHEET_MOTION,
+    { takeOnTouch: true, takeBelow: 5, closeDistance: 120 },
+    0.9,
+    true,
+  ],
 ])('%s', (_sheet, params, handle, scaleFrom, takesKeyboard) => {
   it('keeps its handle rule, its closed scale and whether it takes the keyboard down', () => {
     expect(params.handle).toEqual(handle);
