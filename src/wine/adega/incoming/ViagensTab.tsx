@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadError } from '@/components/LoadError';
 import { ViagensTabSkeleton } from '@/components/ViagensTabSkeleton';
 import type { PositionParams } from '@/data/position/positionParams';
 import { useOpenAtPosition } from '@/data/position/useOpenAtPosition';
@@ -78,16 +79,14 @@ export function ViagensTab({
     body = <ViagensTabSkeleton />;
   } else if (lines.error) {
     body = (
-      <View style={styles.centre} testID="viagens-error">
-        <MaterialIcons name="cloud-off" size={48} color={palette.red490} />
-        <Text style={styles.errorTitle}>{t('tabs.adega.errorTitle', 'Falha ao carregar conteúdo')}</Text>
-        <Text style={styles.errorText}>
-          {t('tabs.adega.errorSubtitle', 'Verifique a sua ligação e tente novamente.')}
-        </Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void lines.reload()}>
-          <Text style={styles.retryText}>{t('tabs.adega.retry', 'Tentar novamente')}</Text>
-        </Pressable>
-      </View>
+      <LoadError
+        testID="viagens-error"
+        title={t('tabs.adega.errorTitle', 'Falha ao carregar conteúdo')}
+        message={t('tabs.adega.errorSubtitle', 'Verifique a sua ligação e tente novamente.')}
+        retryLabel={t('tabs.adega.retry', 'Tentar novamente')}
+        onRetry={() => void lines.reload()}
+        accent={colors.background}
+      />
     );
   } else {
     body = (
@@ -232,17 +231,6 @@ function makeStyles(colors: ThemeColors) {
     subtitle: { fontSize: 13, color: colors.textInverseSecondary, marginTop: 2 },
     body: { flex: 1 },
     listContent: { paddingTop: 4, paddingBottom: 12, flexGrow: 1 },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-    errorTitle: { fontSize: 17, fontWeight: '700', color: colors.textInverse, textAlign: 'center' },
-    errorText: { fontSize: 14, color: colors.textInverseSecondary, textAlign: 'center' },
-    retry: {
-      marginTop: 8,
-      paddingHorizontal: 18,
-      paddingVertical: 10,
-      borderRadius: 12,
-      backgroundColor: colors.background,
-    },
-    retryText: { color: palette.white, fontWeight: '700' },
     strip: {
       marginHorizontal: 16,
       marginBottom: 8,
