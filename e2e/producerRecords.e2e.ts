@@ -156,17 +156,32 @@ describe("the producer's records in the browser build", () => {
     // their common centre: two steps out bring both in.
     const frame = await page.locator('canvas').first().boundingBox();
     assert.ok(frame, 'the map is drawn');
-    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    for (let step = 0; step < 2; step += 1) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(400);
-    }
-    await page.waitForTimeout(1200);
     // Below the header and the legend, whose red dot would count too.
     const below = { x: 0, y: 140, width: VIEWPORT.width, height: VIEWPORT.height - 240 };
-    const outline = await pixelsNear(below, RED_LINE);
+    const zoomOutAndCount = async () => {
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      for (let step = 0; step < 2; step += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(400);
+      }
+      await page.waitForTimeout(1200);
+      return pixelsNear(below, RED_LINE);
+    };
+    const outline = await zoomOutAndCount();
     assert.ok(outline > 20, `red parcel outlines are drawn around the parcels' centre (${outline} pixels)`);
     await shot('parcels-map-no-position');
+    // Dragged away, "Centrar" brings the map back over the parcels, not to 0, 0.
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + 20, frame.y + 160, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.ok((await pixelsNear(below, RED_LINE)) < outline, 'the drag moved the parcels away');
+    await page.getByRole('button', { name: 'Centrar' }).click();
+    await page.waitForTimeout(1000);
+    const recentred = await zoomOutAndCount();
+    assert.ok(recentred > 20, `"Centrar" goes back over the parcels (${recentred} pixels)`);
+    await shot('parcels-map-no-position-recentred');
     await page.getByTestId('map-back').click();
     await page.waitForFunction(() => window.location.pathname === '/wine/producer');
   });

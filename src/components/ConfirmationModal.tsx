@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { circle, dialogLook } from './dialogLook';
 import { DialogShell } from './DialogShell';
+import { useDialogEntrance, type DialogEntranceLook } from './useDialogEntrance';
 import { useOncePerShowing } from './useOncePerShowing';
 
 export type ConfirmationType = 'danger' | 'warning' | 'info' | 'success';
@@ -35,70 +36,16 @@ export type ConfirmationModalProps = {
   icon?: IconName;
 };
 
-const native = { useNativeDriver: true } as const;
-
-function useEntrance(visible: boolean) {
-  const [values] = useState(() => ({
-    cardScale: new Animated.Value(0.8),
-    cardOpacity: new Animated.Value(0),
-    backdrop: new Animated.Value(0),
-    ringScale: new Animated.Value(0),
-    ringTurn: new Animated.Value(-10),
-    titleY: new Animated.Value(30),
-    messageY: new Animated.Value(30),
-    buttonsY: new Animated.Value(30),
-    discPulse: new Animated.Value(1),
-  }));
-
-  useEffect(() => {
-    if (!visible) return;
-    const v = values;
-    void haptics.medium();
-    v.cardScale.setValue(0.8);
-    v.cardOpacity.setValue(0);
-    v.backdrop.setValue(0);
-    v.ringScale.setValue(0);
-    v.ringTurn.setValue(-10);
-    v.titleY.setValue(30);
-    v.messageY.setValue(30);
-    v.buttonsY.setValue(30);
-    v.discPulse.setValue(1);
-    const rise = (value: Animated.Value, delay: number) =>
-      Animated.sequence([
-        Animated.delay(delay),
-        Animated.spring(value, { toValue: 0, tension: 80, friction: 9, ...native }),
-      ]);
-    const entrance = Animated.parallel([
-      Animated.timing(v.backdrop, { toValue: 1, duration: 300, ...native }),
-      Animated.spring(v.cardScale, { toValue: 1, tension: 80, friction: 8, ...native }),
-      Animated.timing(v.cardOpacity, { toValue: 1, duration: 300, ...native }),
-      Animated.sequence([
-        Animated.delay(150),
-        Animated.parallel([
-          Animated.spring(v.ringScale, { toValue: 1, tension: 100, friction: 7, ...native }),
-          Animated.spring(v.ringTurn, { toValue: 0, tension: 80, friction: 8, ...native }),
-        ]),
-      ]),
-      rise(v.titleY, 250),
-      rise(v.messageY, 350),
-      rise(v.buttonsY, 450),
-    ]);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v.discPulse, { toValue: 1.1, duration: 1000, ...native }),
-        Animated.timing(v.discPulse, { toValue: 1, duration: 1000, ...native }),
-      ]),
-    );
-    entrance.start();
-    pulse.start();
-    return () => {
-      entrance.stop();
-      pulse.stop();
-    };
-  }, [visible, values]);
-
-  return values;
-}
+export const CONFIRMATION_ENTRANCE: DialogEntranceLook = {
+  haptic: 'medium',
+  cardFrom: 0.8,
+  ring: { tension: 100, friction: 7 },
+  ringTurnFrom: -10,
+  riseFrom: 30,
+  // The title, the message and the buttons.
+  riseDelays: [250, 350, 450],
+  pulse: { to: 1.1, duration: 1000 },
+};
 
 /** A yes/no dialog; it only calls back, the caller hides it. */
 export function ConfirmationModal({
@@ -114,7 +61,8 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const v = useEntrance(visible);
+  const v = useDialogEntrance(visible, CONFIRMATION_ENTRANCE);
+  const [titleY, messageY, buttonsY] = v.blocks;
   // A confirmation is acted on once per showing: a second tap must not sign out twice.
   const takeConfirm = useOncePerShowing(visible);
 
@@ -130,7 +78,6 @@ export function ConfirmationModal({
     void haptics.success();
     onConfirm();
   };
-  const turn = v.ringTurn.interpolate({ inputRange: [-10, 0], outputRange: ['-10deg', '0deg'] });
 
   return (
     <DialogShell
@@ -155,12 +102,12 @@ export function ConfirmationModal({
         style={[
           dialogLook.iconSlot,
           styles.ring,
-          { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: turn }] },
+          { backgroundColor: kind.ring, transform: [{ scale: v.ringScale }, { rotate: v.turn }] },
         ]}
       >
         <Animated.View
           testID="confirmation-disc"
-          style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.discPulse }] }]}
+          style={[styles.disc, { backgroundColor: kind.color, transform: [{ scale: v.pulse }] }]}
         >
           <MaterialIcons name={icon ?? kind.icon} size={32} color={GLYPH_COLOR} />
         </Animated.View>
@@ -169,7 +116,7 @@ export function ConfirmationModal({
         style={[
           dialogLook.title,
           styles.title,
-          { color: colors.textInverse, transform: [{ translateY: v.titleY }] },
+          { color: colors.textInverse, transform: [{ translateY: titleY }] },
         ]}
       >
         {title}
@@ -177,12 +124,12 @@ export function ConfirmationModal({
       <Animated.Text
         style={[
           dialogLook.message,
-          { color: colors.textInverseSecondary, transform: [{ translateY: v.messageY }] },
+          { color: colors.textInverseSecondary, transform: [{ translateY: messageY }] },
         ]}
       >
         {message}
       </Animated.Text>
-      <Animated.View style={[styles.buttons, { transform: [{ translateY: v.buttonsY }] }]}>
+      <Animated.View style={[styles.buttons, { transform: [{ translateY: buttonsY }] }]}>
         <Pressable
           accessibilityRole="button"
           onPress={cancel}

@@ -4,7 +4,7 @@ import { haptics } from '@/platform/haptics/haptics';
 
 import { ActionSheetModal } from '../ActionSheetModal';
 import type { ActionSheetOption } from '../ActionSheetOption';
-import { sheetDragOffset } from '../createActionSheetMotion';
+import { dampedDrag } from '../sheet/createSheetDrag';
 import { dragDown } from './dragGesture';
 import { renderWidget } from './renderWidget';
 import { expectNothingLeftRunning, watchLoops } from './runningLoops';
@@ -48,7 +48,7 @@ describe('dragging the sheet', () => {
     [800, 400],
     [1200, 600],
   ])('a finger %d points down moves the sheet %d points', (d, moved) => {
-    expect(sheetDragOffset(d)).toBeCloseTo(moved);
+    expect(dampedDrag(d)).toBeCloseTo(moved);
   });
 
   const slowly = (distance: number): [number, number][] =>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useMe } from '@/cache/useMe';
 import type { Id, LatLng } from '@/server/api/records';
 
+import { readPosition } from '../position/readPosition';
 import { useGPS } from '../position/useGPS';
 import { useProducerSelectionStore } from '../selection/useProducerSelectionStore';
 import type { AddScanResult, PendingScan } from './PendingScan';
@@ -45,7 +46,7 @@ export function useProducerScans(): ProducerScans {
   const removeScan = useScanStore((s) => s.removeScan);
   const removeSession = useScanStore((s) => s.removeSession);
   const hasCode = useScanStore((s) => s.hasCode);
-  const { getCoords } = useGPS();
+  const gps = useGPS();
 
   const lastPosition = useRef<LatLng>([0, 0]);
   const lastFixAt = useRef(0);
@@ -61,16 +62,13 @@ export function useProducerScans(): ProducerScans {
   }, [scans, selection]);
 
   const refreshPosition = useCallback(async () => {
-    try {
-      const { latitude, longitude } = await getCoords();
-      if (latitude || longitude) {
-        lastPosition.current = [latitude, longitude];
-        lastFixAt.current = Date.now();
-      }
-    } catch (error) {
-      console.warn('[useProducerScans] posição indisponível', error);
+    // No position keeps the last one the scans were stamped with.
+    const found = await readPosition(gps);
+    if (found) {
+      lastPosition.current = [found.latitude, found.longitude];
+      lastFixAt.current = Date.now();
     }
-  }, [getCoords]);
+  }, [gps]);
 
   const warmUpGps = useCallback(() => {
     void refreshPosition();

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useFeedback } from '@/platform/feedback/useFeedback';
+import { useKeyboard } from '@/platform/keyboard/useKeyboard';
 
 import { useLogin } from './useLogin';
 import { validateFields, type LoginErrors, type LoginField } from './validateFields';
@@ -20,8 +21,8 @@ export function useLoginForm() {
   const [errors, setErrors] = useState<LoginErrors>({});
   const [touched, setTouched] = useState<Record<LoginField, boolean>>({ username: false, password: false });
   const [passwordShown, setPasswordShown] = useState(false);
-  const [compact, setCompact] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // The form draws itself smaller while the keyboard is up.
+  const { shown: compact, height: keyboardHeight } = useKeyboard();
   const [layout] = useState(() => new Animated.Value(1));
 
   const login = useLogin({
@@ -37,21 +38,6 @@ export function useLoginForm() {
       );
     },
   });
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      setCompact(true);
-      setKeyboardHeight(event.endCoordinates?.height ?? 0);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setCompact(false);
-      setKeyboardHeight(0);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     // maxHeight and margins cannot run on the native driver.

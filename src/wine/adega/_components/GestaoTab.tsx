@@ -1,14 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadError } from '@/components/LoadError';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { useGestaoTab } from './useGestaoTab';
 import { EmptyGestao } from './EmptyGestao';
-import { ErrorGestao } from './ErrorGestao';
 import { PartialTripDetailModal } from './PartialTripDetailModal';
 import { TripProgressCard } from './TripProgressCard';
 
@@ -44,7 +43,14 @@ export function GestaoTab() {
       </View>
 
       {page.body === 'error' ? (
-        <ErrorGestao onRetry={() => void page.reload()} />
+        <LoadError
+          title="Falha ao carregar conteúdo"
+          message="Verifique a sua ligação e tente novamente."
+          retryLabel="Tentar novamente"
+          onRetry={() => void page.reload()}
+          iconColor={colors.neutral}
+          accent={colors.background}
+        />
       ) : (
         <FlatList
           data={page.trips}
@@ -56,16 +62,14 @@ export function GestaoTab() {
           }
           ListHeaderComponent={
             page.partialFailure ? (
-              <View accessibilityRole="alert" style={[styles.notice, { backgroundColor: colors.card }]}>
-                <MaterialIcons name="cloud-off" size={20} color={colors.background} />
-                <Text style={[styles.noticeText, { color: colors.textInverse }]}>
-                  {t('tabs.adega.management.partialError')}
-                </Text>
-                <Pressable accessibilityRole="button" onPress={() => void page.reload()} hitSlop={8}>
-                  <Text style={[styles.noticeRetry, { color: colors.background }]}>
-                    {t('tabs.adega.management.retry')}
-                  </Text>
-                </Pressable>
+              <View style={styles.notice}>
+                <LoadError
+                  form="row"
+                  title={t('tabs.adega.management.partialError')}
+                  retryLabel={t('tabs.adega.management.retry')}
+                  onRetry={() => void page.reload()}
+                  accent={colors.background}
+                />
               </View>
             ) : null
           }
@@ -92,14 +96,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700' },
   subtitle: { fontSize: 13, marginTop: 4, marginLeft: 12 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
-  },
-  noticeText: { flex: 1, fontSize: 13 },
-  noticeRetry: { fontSize: 13, fontWeight: '700' },
+  notice: { marginBottom: 12 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadError } from '@/components/LoadError';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
@@ -87,14 +88,16 @@ export function PartialTripDetailModal({
     );
   } else if (!detail) {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="cloud-off" size={44} color={colors.neutral} />
-        <Text style={[styles.centreText, { color: colors.textInverseSecondary }]}>
-          {progress.basis === 'noStop'
+      <LoadError
+        title={null}
+        message={
+          progress.basis === 'noStop'
             ? t('components.PartialTripDetail.noOwnStop')
-            : t('components.PartialTripDetail.loadError')}
-        </Text>
-      </View>
+            : t('components.PartialTripDetail.loadError')
+        }
+        iconColor={colors.neutral}
+        accent={colors.background}
+      />
     );
   } else {
     body = (
@@ -276,7 +279,6 @@ const styles = StyleSheet.create({
   percent: { width: 44, textAlign: 'right', fontSize: 13, fontWeight: '700' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centreText: { fontSize: 14, textAlign: 'center' },
   footer: { paddingHorizontal: 20, paddingTop: 10 },
   footerButton: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLater } from '@/components/useLater';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { usePartialTrips } from '@/data/reception/usePartialTrips';
 
@@ -16,30 +17,24 @@ export function useGestaoTab() {
   const [selected, setSelected] = useState<PartialTrip | null>(null);
   const [visible, setVisible] = useState(false);
   const [mode, setMode] = useState<SheetMode>('detail');
-  const forget = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const forget = useLater();
 
-  const cancelForget = () => {
-    if (forget.current) clearTimeout(forget.current);
-    forget.current = null;
-  };
-  useEffect(() => cancelForget, []);
-
-  const open = useCallback((trip: PartialTrip, how: SheetMode) => {
-    // A trip opened within the pause after a close must not be forgotten by that close.
-    cancelForget();
-    setSelected(trip);
-    setMode(how);
-    setVisible(true);
-  }, []);
+  const open = useCallback(
+    (trip: PartialTrip, how: SheetMode) => {
+      // A trip opened within the pause after a close must not be forgotten by that close.
+      forget.cancel();
+      setSelected(trip);
+      setMode(how);
+      setVisible(true);
+    },
+    [forget],
+  );
 
   const onClose = useCallback(() => {
     setVisible(false);
-    cancelForget();
-    forget.current = setTimeout(() => {
-      forget.current = null;
-      setSelected(null);
-    }, FORGET_TRIP_MS);
-  }, []);
+    forget.cancel();
+    forget(() => setSelected(null), FORGET_TRIP_MS);
+  }, [forget]);
 
   return {
     ...source,

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
 import { useCameraPermission } from '@/components/scanner/QRCameraView';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
+import { useLater } from '@/components/useLater';
 import FeedbackCard from '@/platform/feedback/FeedbackCard';
 import { palette } from '@/platform/theme/palette';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
@@ -27,26 +28,20 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
   const colors = useThemeColors();
   const [cameraShown, setCameraShown] = useState(false);
   const [permission, requestPermission] = useCameraPermission();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
   const onScanRef = useRef(onScan);
   useEffect(() => {
     onScanRef.current = onScan;
   }, [onScan]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
-  const handleScan = useCallback((code: string) => {
-    onScanRef.current(code);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setCameraShown(false);
-    }, CLOSE_AFTER_READ_MS);
-  }, []);
+  const handleScan = useCallback(
+    (code: string) => {
+      onScanRef.current(code);
+      later.cancel();
+      later(() => setCameraShown(false), CLOSE_AFTER_READ_MS);
+    },
+    [later],
+  );
   const scanner = useQRScanner({ onScan: handleScan });
   const { state, actions } = scanner;
   const { handleBarCodeScanned, resetScanner } = actions;

@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { createSheetDrag } from '@/components/sheet/createSheetDrag';
+import { createSheetMotion, type SheetMotionParams } from '@/components/sheet/createSheetMotion';
 
-const CLOSE_DISTANCE = 120;
-const native = { useNativeDriver: true } as const;
+/** The manual trip sheet's numbers; it waits one window height below. */
+export const manualTripSheetMotion = (windowHeight: number): SheetMotionParams => ({
+  parked: windowHeight,
+  open: { backdrop: { duration: 300 }, sheet: { tension: 65, friction: 11 } },
+  close: { backdrop: { duration: 250 }, by: 'position', sheet: { duration: 300 } },
+  settle: { tension: 120, friction: 11 },
+  handle: { takeOnTouch: true, takeBelow: 5, closeDistance: 120 },
+  dismissKeyboard: true,
+});
 
 type Callbacks = {
   /** Called once the sheet has finished closing, whatever closed it. */
@@ -16,92 +23,35 @@ type Callbacks = {
   onDismissRequest?: () => boolean;
 };
 
-/** The sheet's moves, made once per sheet; callbacks and the window height follow the screen. */
-function createSheetMotion(startHeight: number) {
-  let height = startHeight;
-  let callbacks: Callbacks = { onClose: () => {} };
-  let closing = false;
-  const closedByDrag = { current: false };
-  const slide = new Animated.Value(startHeight);
-  const backdrop = new Animated.Value(0);
-  const drag = new Animated.Value(0);
-
-  const openSheet = () => {
-    drag.setValue(0);
-    closedByDrag.current = false;
-    closing = false;
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: 300, ...native }),
-      Animated.spring(slide, { toValue: 0, tension: 65, friction: 11, ...native }),
-    ]).start();
-  };
-
-  const closeSheet = (after?: () => void) => {
-    if (closing) return;
-    closing = true;
-    Keyboard.dismiss();
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 0, duration: 250, ...native }),
-      Animated.timing(slide, { toValue: height, duration: 300, ...native }),
-    ]).start(() => {
-      drag.setValue(0);
-      after?.();
-      callbacks.onClose();
-    });
-  };
-
-  const resetPosition = () => {
-    slide.setValue(height);
-    backdrop.setValue(0);
-  };
-
-  const springBack = () =>
-    Animated.spring(drag, { toValue: 0, tension: 120, friction: 11, ...native }).start();
-  const dragHandlers = createSheetDrag({
-    takeOnTouch: true,
-    takeBelow: 5,
-    closeDistance: CLOSE_DISTANCE,
-    // Upward moves leave the sheet where it is.
-    onDrag: (offset, dy) => {
-      if (dy > 0) drag.setValue(offset);
-    },
-    onPassed: () => {
-      if (!(callbacks.onDismissRequest?.() ?? true)) {
-        springBack();
-        return;
-      }
-      closedByDrag.current = true;
-      // The request may have started the close itself; a second start does nothing.
-      closeSheet();
-    },
-    onShort: springBack,
-  });
-
-  return {
-    slide,
-    backdrop,
-    drag,
-    /** The sheet's vertical position. */
-    translateY: Animated.add(slide, drag),
-    closedByDrag,
-    openSheet,
-    closeSheet,
-    resetPosition,
-    dragHandlers,
-    follow: (next: Callbacks, windowHeight: number) => {
-      callbacks = next;
-      height = windowHeight;
-    },
-  };
-}
-
-/** The bottom sheet's slide, backdrop and drag-to-close. */
+/** The manual trip sheet's slide, backdrop and drag-to-close; callbacks and the window height follow the screen. */
 export function useSheetAnimation({ onClose, onDismissRequest }: Callbacks) {
   const { height: windowHeight } = useWindowDimensions();
-  const [motion] = useState(() => createSheetMotion(windowHeight));
+  const [{ motion, closedByDrag, closeSheet }] = useState(() => {
+    const made = createSheetMotion(manualTripSheetMotion(windowHeight));
+    return {
+      motion: made,
+      closedByDrag: {
+        get current() {
+          return made.wasClosedByDrag();
+        },
+      },
+      closeSheet: (after?: () => void) => void made.close(after),
+    };
+  });
   useEffect(() => {
-    motion.follow({ onClose, onDismissRequest }, windowHeight);
+    motion.setCallbacks({ onClosed: onClose, mayClose: onDismissRequest });
+    motion.setParked(windowHeight);
   }, [motion, onClose, onDismissRequest, windowHeight]);
-  const { follow: _follow, ...values } = motion;
-  return { ...values, windowHeight };
+  return {
+    backdrop: motion.values.backdrop,
+    drag: motion.values.drag,
+    /** The sheet's vertical position. */
+    translateY: motion.translateY,
+    closedByDrag,
+    openSheet: motion.open,
+    closeSheet,
+    resetPosition: motion.park,
+    dragHandlers: motion.panHandlers,
+    windowHeight,
+  };
 }

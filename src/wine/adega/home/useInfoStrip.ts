@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLater } from '@/components/useLater';
 
 export const INFO_STRIP_HIDE_MS = 5000;
 
@@ -16,7 +18,7 @@ type Input = {
 export function useInfoStrip({ qrFilter, loading, hasMatch }: Input) {
   const [visible, setVisible] = useState(!!qrFilter);
   const [previous, setPrevious] = useState(qrFilter);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
 
   // Shown when a code is first read; a change from one code to another does not show it again.
   if (previous !== qrFilter) {
@@ -25,24 +27,16 @@ export function useInfoStrip({ qrFilter, loading, hasMatch }: Input) {
     if (!qrFilter) setVisible(false);
   }
 
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
   useEffect(() => {
     if (!visible || loading || !hasMatch) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setVisible(false);
-    }, INFO_STRIP_HIDE_MS);
-    return cancel;
-  }, [visible, loading, hasMatch, cancel]);
+    later(() => setVisible(false), INFO_STRIP_HIDE_MS);
+    return later.cancel;
+  }, [visible, loading, hasMatch, later]);
 
   const hide = useCallback(() => {
-    cancel();
+    later.cancel();
     setVisible(false);
-  }, [cancel]);
+  }, [later]);
 
   return { visible: visible && !!qrFilter, hide };
 }

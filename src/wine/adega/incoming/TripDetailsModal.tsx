@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadError } from '@/components/LoadError';
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
@@ -16,7 +15,6 @@ type Props = { visible: boolean; onClose: () => void; line: HarvestLine };
 
 /** The details of the trip of a pressed card. */
 export function TripDetailsModal({ visible, onClose, line }: Props) {
-  const { t } = useTranslation();
   const colors = useThemeColors();
   const trip = useTransport(line.transportId);
   const { index } = useVarietyTypes();
@@ -45,22 +43,12 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
     content = <ActivityIndicator size="large" color={colors.background} testID="trip-details-loading" />;
   } else {
     content = (
-      <View style={styles.centre}>
-        <MaterialIcons name="cloud-off" size={44} color={colors.error} />
-        <Text style={[styles.title, { color: colors.textInverse }]}>
-          {t('components.tripDetails.errorTitle')}
-        </Text>
-        <Text style={[styles.text, { color: colors.textInverseSecondary }]}>
-          {t('components.tripDetails.errorSubtitle')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.retry, { backgroundColor: colors.background }]}
-          onPress={() => void trip.refetch()}
-        >
-          <Text style={styles.retryText}>{t('components.tripDetails.retry')}</Text>
-        </Pressable>
-      </View>
+      <LoadError
+        fill={false}
+        iconColor={colors.error}
+        onRetry={() => void trip.refetch()}
+        accent={colors.background}
+      />
     );
   }
 
@@ -86,9 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  centre: { alignItems: 'center', gap: 8 },
-  title: { fontSize: 17, fontWeight: '700' },
-  text: { fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12 },
-  retryText: { color: palette.white, fontWeight: '700' },
 });

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadError } from '@/components/LoadError';
 import { ViagensTabSkeleton } from '@/components/ViagensTabSkeleton';
-import { useGPS } from '@/data/position/useGPS';
+import type { PositionParams } from '@/data/position/positionParams';
+import { useOpenAtPosition } from '@/data/position/useOpenAtPosition';
 import { groupActiveTrips, type ActiveTripGroup } from '@/data/reception/groupActiveTrips';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
@@ -77,16 +79,14 @@ export function ViagensTab({
     body = <ViagensTabSkeleton />;
   } else if (lines.error) {
     body = (
-      <View style={styles.centre} testID="viagens-error">
-        <MaterialIcons name="cloud-off" size={48} color={palette.red490} />
-        <Text style={styles.errorTitle}>{t('tabs.adega.errorTitle', 'Falha ao carregar conteúdo')}</Text>
-        <Text style={styles.errorText}>
-          {t('tabs.adega.errorSubtitle', 'Verifique a sua ligação e tente novamente.')}
-        </Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void lines.reload()}>
-          <Text style={styles.retryText}>{t('tabs.adega.retry', 'Tentar novamente')}</Text>
-        </Pressable>
-      </View>
+      <LoadError
+        testID="viagens-error"
+        title={t('tabs.adega.errorTitle', 'Falha ao carregar conteúdo')}
+        message={t('tabs.adega.errorSubtitle', 'Verifique a sua ligação e tente novamente.')}
+        retryLabel={t('tabs.adega.retry', 'Tentar novamente')}
+        onRetry={() => void lines.reload()}
+        accent={colors.background}
+      />
     );
   } else {
     body = (
@@ -185,27 +185,10 @@ export function ViagensTab({
   );
 }
 
-/** Opens the map around the phone's position; 0 and 0 when it has none. */
+/** Opens the map around the phone's position, or without one. */
 function MapButton({ colors }: { colors: ThemeColors }) {
   const { t } = useTranslation();
-  const gps = useGPS();
-  const [busy, setBusy] = useState(false);
-  const open = async () => {
-    setBusy(true);
-    let coords = { latitude: 0, longitude: 0 };
-    try {
-      coords = await gps.getCoords();
-    } catch (error) {
-      // No position never keeps the map closed: it opens at 0 and 0.
-      console.warn('[map] sem posição:', error);
-    } finally {
-      setBusy(false);
-    }
-    router.push({
-      pathname: '/wine/adega/map',
-      params: { lat: String(coords.latitude), lng: String(coords.longitude) },
-    });
-  };
+  const { busy, open } = useOpenAtPosition(openMap);
   return (
     <Pressable
       accessibilityRole="button"
@@ -224,6 +207,8 @@ function MapButton({ colors }: { colors: ThemeColors }) {
     </Pressable>
   );
 }
+
+const openMap = (params: PositionParams) => router.push({ pathname: '/wine/adega/map', params });
 
 const mapStyles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
@@ -246,17 +231,6 @@ function makeStyles(colors: ThemeColors) {
     subtitle: { fontSize: 13, color: colors.textInverseSecondary, marginTop: 2 },
     body: { flex: 1 },
     listContent: { paddingTop: 4, paddingBottom: 12, flexGrow: 1 },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-    errorTitle: { fontSize: 17, fontWeight: '700', color: colors.textInverse, textAlign: 'center' },
-    errorText: { fontSize: 14, color: colors.textInverseSecondary, textAlign: 'center' },
-    retry: {
-      marginTop: 8,
-      paddingHorizontal: 18,
-      paddingVertical: 10,
-      borderRadius: 12,
-      backgroundColor: colors.background,
-    },
-    retryText: { color: palette.white, fontWeight: '700' },
     strip: {
       marginHorizontal: 16,
       marginBottom: 8,

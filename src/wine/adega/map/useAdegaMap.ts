@@ -3,9 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { LngLat } from '@/components/map/mapTypes';
 import { useAdegaActivitiesStore } from '@/data/adegaMap/useAdegaActivitiesStore';
+import { isKnownPosition } from '@/data/position/readPosition';
 import { useGPS } from '@/data/position/useGPS';
 
-import { isPosition, readMapCentre } from './readMapCentre';
+import { readMapCentre } from './readMapCentre';
 
 export const MAP_OPEN_ZOOM = 14;
 export const MAP_SETTLE_ZOOM = 15;
@@ -41,12 +42,12 @@ export function useAdegaMap() {
   useEffect(() => {
     let live = true;
     gps.getCoords().then(
-      ({ latitude, longitude }) => {
+      (found) => {
         if (!live) return;
-        const found: LngLat = [longitude, latitude];
-        setUserPosition(isPosition(found) ? found : null);
+        setUserPosition(isKnownPosition(found) ? [found.longitude, found.latitude] : null);
         setReady(true);
       },
+      // A failed read leaves the map where it opened, not ready.
       () => undefined,
     );
     return () => {

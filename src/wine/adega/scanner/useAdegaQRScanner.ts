@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useCameraPermission } from '@/components/scanner/QRCameraView';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
+import { useLater } from '@/components/useLater';
 
 export const NAVIGATE_AFTER_READ_MS = 2000;
 
@@ -17,24 +18,19 @@ export function useAdegaQRScanner() {
   const [permission, requestPermission] = useCameraPermission();
   const [readCode, setReadCode] = useState<string | null>(null);
   const handled = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
 
-  const onScan = useCallback((code: string) => {
-    if (handled.current) return;
-    handled.current = true;
-    setReadCode(code);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      router.dismissTo({ pathname: '/wine/adega', params: { qrFilter: code } });
-    }, NAVIGATE_AFTER_READ_MS);
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
+  const onScan = useCallback(
+    (code: string) => {
+      if (handled.current) return;
+      handled.current = true;
+      setReadCode(code);
+      later(
+        () => router.dismissTo({ pathname: '/wine/adega', params: { qrFilter: code } }),
+        NAVIGATE_AFTER_READ_MS,
+      );
     },
-    [],
+    [later],
   );
 
   const scanner = useQRScanner({ onScan });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLater } from '@/components/useLater';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import type { Id } from '@/server/api/records';
@@ -80,12 +81,7 @@ export function useValidationSheet({
   }, [visible, motion]);
 
   // A confirmation that does not end must not hold a locked sheet for ever.
-  const stuckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopStuckTimer = () => {
-    if (stuckTimer.current) clearTimeout(stuckTimer.current);
-    stuckTimer.current = null;
-  };
-  useEffect(() => stopStuckTimer, []);
+  const stuckTimer = useLater();
 
   useEffect(() => {
     motion.setOnDragClose(closeModal);
@@ -119,8 +115,8 @@ export function useValidationSheet({
     setFieldsNotice(false);
     confirming.take();
     setBusy(true);
-    stopStuckTimer();
-    stuckTimer.current = setTimeout(() => setStuck(true), STUCK_CONFIRM_MS);
+    stuckTimer.cancel();
+    stuckTimer(() => setStuck(true), STUCK_CONFIRM_MS);
     const submission: ValidationSubmission = {
       lines: lines.map((line) => {
         const entry = values[String(line.id)];
@@ -138,7 +134,7 @@ export function useValidationSheet({
     } catch {
       done = false;
     }
-    stopStuckTimer();
+    stuckTimer.cancel();
     setStuck(false);
     if (done) {
       closeModal();

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InfoBanner } from '@/components/InfoBanner';
+import { LoadError } from '@/components/LoadError';
 import { SelectModal } from '@/components/SelectModal';
 import { SelectTrigger } from '@/components/SelectTrigger';
 import FeedbackCard from '@/platform/feedback/FeedbackCard';
@@ -51,20 +52,14 @@ export function WineProducerScreen() {
     );
   } else if (home.error) {
     body = (
-      <View style={styles.centered}>
-        <Ionicons name="cloud-offline-outline" size={48} color={colors.error} />
-        <Text style={[styles.centeredText, { color: colors.textInverseSecondary }]}>
-          {t('tabs.producer.loadError')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void home.reload()}
-          style={[styles.retry, { backgroundColor: colors.background }]}
-        >
-          <Ionicons name="refresh" size={18} color={colors.text} />
-          <Text style={[styles.retryText, { color: colors.text }]}>{t('tabs.producer.retry')}</Text>
-        </Pressable>
-      </View>
+      <LoadError
+        title={null}
+        message={t('tabs.producer.loadError')}
+        retryLabel={t('tabs.producer.retry')}
+        onRetry={() => void home.reload()}
+        iconColor={colors.error}
+        accent={colors.background}
+      />
     );
   } else if (home.lands.length === 0) {
     body = (
@@ -239,15 +234,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   centeredText: { fontSize: 15, textAlign: 'center' },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  retryText: { fontSize: 15, fontWeight: '700' },
   fields: { gap: 0 },
   landRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   landField: { flex: 1 },

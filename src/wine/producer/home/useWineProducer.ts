@@ -2,11 +2,13 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLater } from '@/components/useLater';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { nextHarvestState } from '@/data/harvests/nextHarvestState';
 import { useHarvests } from '@/data/harvests/useHarvests';
 import { useUpdateHarvestState } from '@/data/harvests/useUpdateHarvestState';
-import { useGPS } from '@/data/position/useGPS';
+import type { PositionParams } from '@/data/position/positionParams';
+import { useOpenAtPosition } from '@/data/position/useOpenAtPosition';
 import {
   useProducerSelectionStore,
   type ProducerSelection,
@@ -18,7 +20,6 @@ import { useMe } from '@/cache/useMe';
 import { isDefinitelyOffline, useNetworkStore } from '@/platform/network/useNetworkStore';
 import { wasAnswered } from '@/server/api/wasAnswered';
 
-import { useLater } from '../shared/useLater';
 import { isSelectionValid } from './isSelectionValid';
 import { toSelectedHarvest } from './toSelectedHarvest';
 
@@ -41,7 +42,6 @@ export function useWineProducer() {
   const isOffline = useNetworkStore(isDefinitelyOffline);
   const { index } = useHarvests();
   const updateState = useUpdateHarvestState();
-  const { getCoords } = useGPS();
 
   const land = useProducerSelectionStore((s) => s.land);
   const parcel = useProducerSelectionStore((s) => s.parcel);
@@ -58,7 +58,6 @@ export function useWineProducer() {
   /** The action that could not go for want of network; its notice shows while set. */
   const [offlineKind, setOfflineKind] = useState<FeedbackKind | null>(null);
   const [feedbackKind, setFeedbackKind] = useState<FeedbackKind>('startHarvest');
-  const [mapBusy, setMapBusy] = useState(false);
   const landRef = useRef<ShakeHandle>(null);
   const parcelRef = useRef<ShakeHandle>(null);
 
@@ -119,20 +118,11 @@ export function useWineProducer() {
     (land ? parcelRef : landRef).current?.shake();
   }, [land]);
 
-  const openMap = useCallback(async () => {
-    setMapBusy(true);
-    let coords = { latitude: 0, longitude: 0 };
-    try {
-      coords = await getCoords();
-    } catch (error) {
-      console.warn('[useWineProducer] posição indisponível', error);
-    }
-    setMapBusy(false);
-    router.push({
-      pathname: '/wine/producer/map',
-      params: { lat: String(coords.latitude), lng: String(coords.longitude) },
-    });
-  }, [getCoords, router]);
+  const openMapAt = useCallback(
+    (params: PositionParams) => router.push({ pathname: '/wine/producer/map', params }),
+    [router],
+  );
+  const { busy: mapBusy, open: openMap } = useOpenAtPosition(openMapAt);
 
   return {
     lands,

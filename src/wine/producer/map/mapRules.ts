@@ -1,3 +1,4 @@
+import { paramsCentre, positionFromParams } from '@/data/position/positionParams';
 import type { ParcelFeature, ParcelsFeatureCollection } from '@/data/varieties/toParcelsGeoJSON';
 import type { WineColor } from '@/data/varieties/deriveWineColor';
 import type { HarvestState, Id, LngLat } from '@/server/api/records';
@@ -49,49 +50,21 @@ export function getCollectionCentroid(collection: ParcelsFeatureCollection): Coo
   return count === 0 ? null : { latitude: lat / count, longitude: lng / count };
 }
 
-const parse = (text: string | null | undefined): number | null => {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-};
-
-/**
- * The phone's position handed over by the home. The home sends "0" and "0" when it has none
- * (no permission, no fix); that pair is no position, not a point in the Gulf of Guinea.
- */
-export function routePosition(
-  lat: string | null | undefined,
-  lng: string | null | undefined,
-): Coordinates | null {
-  const latitude = parse(lat);
-  const longitude = parse(lng);
-  if (latitude === null || longitude === null) return null;
-  if (latitude === 0 && longitude === 0) return null;
-  return { latitude, longitude };
-}
-
 /**
  * Where the map opens, and where the recentre button returns: the phone's position, else the
- * parcels' centre, else the default centre (with a lone parameter kept).
+ * parcels' centre, else the default centre (with a lone parameter kept). The home hands over
+ * "0" and "0" when it has no position; that pair is none, so the map opens on the parcels.
  */
 export function homeCamera(
   lat: string | null | undefined,
   lng: string | null | undefined,
   centroid: Coordinates | null,
 ): MapCamera {
-  const position = routePosition(lat, lng);
+  const position = positionFromParams(lat, lng);
   if (position) return { center: [position.longitude, position.latitude], zoom: POSITION_ZOOM };
   if (centroid) return { center: [centroid.longitude, centroid.latitude], zoom: PARCELS_ZOOM };
-  const latitude = parse(lat);
-  const longitude = parse(lng);
-  const lone = latitude === 0 && longitude === 0;
-  return {
-    center: [
-      longitude !== null && !lone ? longitude : DEFAULT_MAP_CENTER.longitude,
-      latitude !== null && !lone ? latitude : DEFAULT_MAP_CENTER.latitude,
-    ],
-    zoom: POSITION_ZOOM,
-  };
+  const centre = paramsCentre(lat, lng, DEFAULT_MAP_CENTER);
+  return { center: [centre.longitude, centre.latitude], zoom: POSITION_ZOOM };
 }
 
 const trimmed = (text: string | null | undefined) => (text ?? '').trim();

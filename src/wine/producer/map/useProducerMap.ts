@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useParcelsGeoJSON } from '@/data/harvests/useParcelsGeoJSON';
+import { positionFromParams } from '@/data/position/positionParams';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
 import type { LngLat } from '@/server/api/records';
 
@@ -13,7 +14,6 @@ import {
   PARCEL_ZOOM,
   parcelAt,
   RECENTRE_MS,
-  routePosition,
   ringCenter,
   targetRing,
   toSelectedParcel,
@@ -33,7 +33,7 @@ export function useProducerMap() {
   // Opened before the profile arrived and without a position, the map waits for the parcels
   // to place itself once, rather than staying on the default centre for good.
   const [homeSettled, setHomeSettled] = useState(
-    () => routePosition(lat, lng) !== null || collection.features.length > 0,
+    () => positionFromParams(lat, lng) !== null || collection.features.length > 0,
   );
   if (!homeSettled && collection.features.length > 0) {
     const settled = homeCamera(lat, lng, getCollectionCentroid(collection));

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLater } from '@/components/useLater';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
 import type { AddScanRefusal } from '@/data/scans/PendingScan';
 import { useProducerScans } from '@/data/scans/useProducerScans';
@@ -11,7 +12,6 @@ import { haptics } from '@/platform/haptics/haptics';
 import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 
 import { formatActivityTime } from '../(activity)/formatActivityTime';
-import { useLater } from '../shared/useLater';
 
 /** How long the scan success toast stays, and the wait before "Mudar seleção" leaves. */
 export const NAVIGATE_DELAY = 1200;

@@ -88,6 +88,20 @@ describe('the winery map', () => {
     expect(screen.getByTestId('adega-map').props.compass).toBe(true);
   });
 
+  it('opened from the incoming trips while the position source answers 0, 0, settles and locates on the default centre', async () => {
+    allowLocation(true);
+    location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 0, longitude: 0 } } as never);
+    const app = await openAsWinery();
+    fireEvent.press(await screen.findByTestId('map-button'));
+    expect(await screen.findByText('Mapa de Viagens')).toBeTruthy();
+    expect(app.getPathname()).toBe('/wine/adega/map');
+    await waitFor(() => expect(cameraText()).toBe('camera [-8, 38.5] zoom 15'));
+    expect(screen.queryByText('user location')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Aproximar'));
+    fireEvent.press(screen.getByLabelText('Centrar na minha posição'));
+    expect(cameraText()).toBe('camera [-8, 38.5] zoom 15');
+  });
+
   it('locates on the given centre when the phone’s position is refused', async () => {
     allowLocation(false);
     await openAsWinery('/wine/adega/map?lat=41.2&lng=-7.5');

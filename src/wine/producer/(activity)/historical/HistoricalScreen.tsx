@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadError } from '@/components/LoadError';
 import { TripDetailModal } from '@/components/TripDetailModal';
 import { palette } from '@/platform/theme/palette';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
@@ -10,7 +11,6 @@ import { useThemeColors } from '@/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';
 import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
-import { ListLoadError } from '../ListLoadError';
 import { EmptyHistoricalState } from './EmptyHistoricalState';
 import { FilterPill } from './FilterPill';
 import { HISTORY_ACCENT } from './HISTORY_ACCENT';
@@ -45,7 +45,7 @@ export function HistoricalScreen() {
       </View>
     );
   } else if (screen.completed.error) {
-    body = <ListLoadError onRetry={screen.completed.reload} buttonColor={HISTORY_ACCENT} />;
+    body = <LoadError testID="list-load-error" onRetry={screen.completed.reload} accent={HISTORY_ACCENT} />;
   } else {
     body = (
       <View style={styles.fill}>

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadError } from '@/components/LoadError';
 import { palette } from '@/platform/theme/palette';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
 
@@ -82,21 +82,14 @@ export function RecordScreen() {
             />
           </View>
           {screen.tripErrors.all || screen.tripErrors.active ? (
-            <View style={styles.countsError} testID="trip-counts-error">
-              <Ionicons name="cloud-offline-outline" size={18} color={palette.red490} />
-              <Text style={styles.countsErrorText}>{t('components.tripDetails.errorTitle')}</Text>
-              {screen.records.retrying ? (
-                <ActivityIndicator size="small" color={colors.background} />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={screen.records.retryTrips}
-                  style={[styles.retry, { backgroundColor: colors.background }]}
-                >
-                  <Ionicons name="refresh" size={14} color={palette.white} />
-                  <Text style={styles.retryText}>{t('components.tripDetails.retry')}</Text>
-                </Pressable>
-              )}
+            <View style={styles.countsError}>
+              <LoadError
+                form="row"
+                testID="trip-counts-error"
+                onRetry={screen.records.retryTrips}
+                retrying={screen.records.retrying}
+                accent={colors.background}
+              />
             </View>
           ) : null}
           <SectionHeader title={t('tabs.records.stateVin')} />
@@ -138,25 +131,7 @@ const styles = StyleSheet.create({
   scroll: { marginTop: 10, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { paddingHorizontal: 16 },
   chips: { flexDirection: 'row', gap: 10 },
-  countsError: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: palette.red30,
-  },
-  countsErrorText: { flex: 1, fontSize: 13, fontWeight: '700', color: palette.red650 },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
-  },
-  retryText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  countsError: { marginTop: 10 },
   card: { borderRadius: 16, paddingHorizontal: 14 },
   units: { marginTop: 10, gap: 10 },
   noUnits: { textAlign: 'center', color: palette.orange720, fontWeight: '600' },

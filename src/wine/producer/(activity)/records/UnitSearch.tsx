@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLater } from '@/components/useLater';
 import { palette } from '@/platform/theme/palette';
 
 import { SECTION_TITLE_COLOR, sectionTitleStyle } from './SectionHeader';
@@ -20,16 +21,10 @@ export function UnitSearch({ query, onChangeText, onOpen }: Props) {
   const [mounted, setMounted] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
   const motion = useRef<Animated.CompositeAnimation | null>(null);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      motion.current?.stop();
-    },
-    [],
-  );
+  useEffect(() => () => motion.current?.stop(), []);
 
   const animateTo = (toValue: number) => {
     motion.current?.stop();
@@ -38,22 +33,22 @@ export function UnitSearch({ query, onChangeText, onOpen }: Props) {
   };
 
   const show = () => {
-    if (timer.current) clearTimeout(timer.current);
+    later.cancel();
     setOpen(true);
     setMounted(true);
     animateTo(1);
-    timer.current = setTimeout(() => {
+    later(() => {
       input.current?.focus();
       onOpen();
     }, FOCUS_DELAY_MS);
   };
 
   const hide = () => {
-    if (timer.current) clearTimeout(timer.current);
+    later.cancel();
     setOpen(false);
     onChangeText('');
     animateTo(0);
-    timer.current = setTimeout(() => setMounted(false), REMOVE_DELAY_MS);
+    later(() => setMounted(false), REMOVE_DELAY_MS);
   };
 
   const fieldStyle = {

@@ -1,5 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useLater } from '@/components/useLater';
+import { useKeyboard } from '@/platform/keyboard/useKeyboard';
 
 import { filterRecordUnits } from './recordRules';
 import { useProducerRecords } from './useProducerRecords';
@@ -11,33 +14,18 @@ const SCROLL_AFTER_OPEN_MS = 120;
 export function useRecordScreen() {
   const records = useProducerRecords();
   const [query, setQuery] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const { height: keyboardHeight } = useKeyboard();
   const searchOffset = useRef(0);
   const scroll = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    };
-  }, []);
+  const later = useLater();
 
   const filtered = useMemo(() => filterRecordUnits(records.units, query), [records.units, query]);
   const { tripStats, tripErrors } = records;
   const paused = keyboardHeight > 0;
 
   const onOpenSearch = () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }),
-      SCROLL_AFTER_OPEN_MS,
-    );
+    later.cancel();
+    later(() => scroll.current?.scrollTo({ y: searchOffset.current, animated: true }), SCROLL_AFTER_OPEN_MS);
   };
 
   /** Where the search stands in the page, for the scroll that brings it into view. */

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadError } from '@/components/LoadError';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { TAB_BAR_CLEARANCE } from '../../layout/dockConfig';
 import { ScreenHeader } from '../../layout/ScreenHeader';
-import { ListLoadError } from '../ListLoadError';
 import { CategoryRow } from './CategoryRow';
 import { ColorCard } from './ColorCard';
 import { FilterPillRow } from './FilterPillRow';
@@ -28,7 +28,7 @@ export function StatisticsScreen() {
       <ActivityIndicator size="large" color={colors.info} testID="statistics-loading" />
     </View>
   ) : screen.error ? (
-    <ListLoadError onRetry={screen.reload} buttonColor={colors.info} />
+    <LoadError testID="list-load-error" onRetry={screen.reload} accent={colors.info} />
   ) : (
     <ScrollView
       contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_CLEARANCE }]}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { submitTripRequest } from '@/data/outbox/submitTripRequest';
+import { NO_POSITION, readPosition } from '@/data/position/readPosition';
 import { useGPS } from '@/data/position/useGPS';
 import { useProducerScans } from '@/data/scans/useProducerScans';
 import { toTransportHarvests } from '@/data/scans/toTransportHarvests';
@@ -12,7 +13,6 @@ import type { Id } from '@/server/api/records';
 
 import { chosenSessions } from '../shared/chosenSessions';
 import { hasHarvest } from '../shared/hasHarvest';
-import { readPosition } from '../shared/readPosition';
 import type { TripSubmitError } from '../shared/submitError';
 import { toSubmitError } from '../shared/toSubmitError';
 import { tripSubmitGuard, useTripSubmitRunning } from '../shared/tripSubmitGuard';
@@ -92,7 +92,7 @@ export function useAddTrip() {
         }
         setSubmitError(null);
         const harvests = toTransportHarvests(chosen);
-        const { latitude, longitude } = await readPosition(gps);
+        const { latitude, longitude } = (await readPosition(gps)) ?? NO_POSITION;
         const createdAt = Date.now();
         const result = await submitTripRequest(
           {

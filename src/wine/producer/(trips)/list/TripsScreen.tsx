@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadError } from '@/components/LoadError';
 import { palette } from '@/platform/theme/palette';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
 import { TAB_BAR_CLEARANCE } from '@/wine/producer/layout/dockConfig';
 import { EmptyHistoricalState } from '@/wine/producer/(activity)/historical/EmptyHistoricalState';
-import { ListLoadError } from '@/wine/producer/(activity)/ListLoadError';
 import { ScreenHeader } from '@/wine/producer/layout/ScreenHeader';
 
 import { SearchWithDateRange } from '../../shared/SearchWithDateRange';
@@ -56,7 +56,7 @@ export function TripsScreen() {
       <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} testID="trips-list-loading" />
     );
   } else if (screen.failed) {
-    body = <ListLoadError onRetry={() => void screen.active.reload()} buttonColor={ACCENT} />;
+    body = <LoadError testID="list-load-error" onRetry={() => void screen.active.reload()} accent={ACCENT} />;
   } else {
     body = (
       <FlatList

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgQrCode } from '@/components/SvgQrCode';
+import { useDialogEntrance, type DialogEntranceLook } from '@/components/useDialogEntrance';
 import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import { haptics } from '@/platform/haptics/haptics';
 import { palette } from '@/platform/theme/palette';
@@ -33,67 +33,18 @@ const TEXTS: Record<Mode, Record<'sent' | 'queued', [TranslationKey, Translation
   },
 };
 
-const BLOCK_DELAYS = [260, 340, 420, 500] as const;
-
-function useOpening(visible: boolean, mode: Mode) {
-  const [v] = useState(() => ({
-    backdrop: new Animated.Value(0),
-    scale: new Animated.Value(0.75),
-    opacity: new Animated.Value(0),
-    ringScale: new Animated.Value(0),
-    ringTurn: new Animated.Value(-15),
-    pulse: new Animated.Value(1),
-    blocks: BLOCK_DELAYS.map(() => new Animated.Value(24)),
-  }));
-
-  useEffect(() => {
-    if (!visible) return;
-    void haptics.success();
-    v.backdrop.setValue(0);
-    v.scale.setValue(0.75);
-    v.opacity.setValue(0);
-    v.ringScale.setValue(0);
-    v.ringTurn.setValue(-15);
-    v.pulse.setValue(1);
-    v.blocks.forEach((b) => b.setValue(24));
-    const native = { useNativeDriver: true } as const;
-    const spring = (value: Animated.Value, tension: number, friction: number) =>
-      Animated.spring(value, { toValue: 0, tension, friction, ...native });
-    const blocks = v.blocks.flatMap((value, index) =>
-      // Without the trip code card, its slot of the sequence drives nothing.
-      mode === 'associate' && index === 1
-        ? []
-        : [Animated.sequence([Animated.delay(BLOCK_DELAYS[index]), spring(value, 80, 9)])],
-    );
-    const opening = Animated.parallel([
-      Animated.timing(v.backdrop, { toValue: 1, duration: 300, ...native }),
-      Animated.spring(v.scale, { toValue: 1, tension: 80, friction: 8, ...native }),
-      Animated.timing(v.opacity, { toValue: 1, duration: 300, ...native }),
-      Animated.sequence([
-        Animated.delay(150),
-        Animated.parallel([
-          Animated.spring(v.ringScale, { toValue: 1, tension: 120, friction: 7, ...native }),
-          spring(v.ringTurn, 80, 8),
-        ]),
-      ]),
-      ...blocks,
-    ]);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v.pulse, { toValue: 1.12, duration: 900, ...native }),
-        Animated.timing(v.pulse, { toValue: 1, duration: 900, ...native }),
-      ]),
-    );
-    opening.start();
-    pulse.start();
-    return () => {
-      opening.stop();
-      pulse.stop();
-    };
-  }, [visible, mode, v]);
-
-  return v;
-}
+// The title, the trip code card, the summary and the button.
+export const ADD_ENTRANCE: DialogEntranceLook = {
+  haptic: 'success',
+  cardFrom: 0.75,
+  ring: { tension: 120, friction: 7 },
+  ringTurnFrom: -15,
+  riseFrom: 24,
+  riseDelays: [260, 340, 420, 500],
+  pulse: { to: 1.12, duration: 900 },
+};
+/** Without the trip code card, its slot of the sequence drives nothing. */
+export const ASSOCIATE_ENTRANCE: DialogEntranceLook = { ...ADD_ENTRANCE, riseDelays: [260, null, 420, 500] };
 
 /** The dialog that ends both trip wizards: sent or queued, with the trip code in add mode. */
 export function TripSuccessModal({
@@ -106,13 +57,12 @@ export function TripSuccessModal({
   pendingSync = false,
 }: Props) {
   const { t } = useTranslation();
-  const v = useOpening(visible, mode);
+  const v = useDialogEntrance(visible, mode === 'add' ? ADD_ENTRANCE : ASSOCIATE_ENTRANCE);
   if (!visible) return null;
 
   const [titleKey, subtitleKey] = TEXTS[mode][pendingSync ? 'queued' : 'sent'];
   const circle = pendingSync ? PENDING_COLOR : ACCENT;
-  const block = (index: number) => ({ opacity: v.opacity, transform: [{ translateY: v.blocks[index] }] });
-  const turn = v.ringTurn.interpolate({ inputRange: [-15, 0], outputRange: ['-15deg', '0deg'] });
+  const block = (index: number) => ({ opacity: v.cardOpacity, transform: [{ translateY: v.blocks[index] }] });
   const done = () => {
     void haptics.light();
     onDone();
@@ -121,11 +71,11 @@ export function TripSuccessModal({
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDone}>
       <Animated.View style={[styles.backdrop, { opacity: v.backdrop }]}>
-        <Animated.View style={[styles.card, { opacity: v.opacity, transform: [{ scale: v.scale }] }]}>
+        <Animated.View style={[styles.card, { opacity: v.cardOpacity, transform: [{ scale: v.cardScale }] }]}>
           <Animated.View
             style={[
               styles.ring,
-              { backgroundColor: `${circle}22`, transform: [{ scale: v.ringScale }, { rotate: turn }] },
+              { backgroundColor: `${circle}22`, transform: [{ scale: v.ringScale }, { rotate: v.turn }] },
             ]}
           >
             <Animated.View

@@ -1,3 +1,4 @@
+import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
@@ -6,6 +7,20 @@ import { useProducerSelectionStore } from '@/data/selection/useProducerSelection
 import { openAsProducer } from '../../../../../jest/openApp';
 
 jest.mock('@expo/vector-icons', () => require('../../../../../jest/vectorIconsMock'));
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+}));
+
+/** The phone's position source with permission but no fix: it answers 0, 0. */
+function positionAnswers(latitude: number, longitude: number) {
+  const location = jest.mocked(Location);
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude, longitude } } as never);
+  location.getLastKnownPositionAsync.mockResolvedValue(null);
+}
 
 /** Socalco Norte (parcel 1201 of unit 1101), Touriga Nacional: a harvest under way, 1.8 ha. */
 const INSIDE_SOCALCO: [number, number] = [-7.5558, 41.2044];
@@ -44,6 +59,20 @@ describe('the parcels map', () => {
     fireEvent.press(screen.getByTestId('map-recentre'));
     await waitFor(() => expect(camera()).toMatch(/^camera \[-7\.\d+, 41\.\d+\] zoom 12$/));
     expect(camera()).not.toContain('[0, 0]');
+  });
+
+  it('opened from the home while the position source answers 0, 0, stands on the parcels and recentres there', async () => {
+    positionAnswers(0, 0);
+    const app = await openAsProducer('/wine/producer', 'Início');
+    fireEvent.press(await screen.findByTestId('open-map'));
+    await screen.findAllByTestId('map-polygon-parcelsFill');
+    expect(app.getPathname()).toBe('/wine/producer/map');
+    const onParcels = /^camera \[-7\.\d+, 41\.\d+\] zoom 12$/;
+    expect(camera()).toMatch(onParcels);
+    const opening = camera();
+    fireEvent.press(screen.getByRole('button', { name: 'Centrar' }));
+    expect(camera()).toBe(opening);
+    expect(screen.getByTestId('map-camera').props.stopsSet).toBe(1);
   });
 
   it('shows the compass, and each recentre press moves the map home again, also to the same place', async () => {
