@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const jestPlugin = require('eslint-plugin-jest');
 
 /** A floor of src/ may import only itself and the floors listed under it. */
 function floor(name, below, message) {
@@ -18,6 +19,16 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'public/maplibre-gl-worker.mjs'] },
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   { files: ['jest/**', '**/__tests__/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    // A test asserts on every run: no expect behind an if, none left unawaited, none skipped.
+    files: ['jest/**', '**/__tests__/**'],
+    plugins: { jest: jestPlugin },
+    rules: {
+      'jest/no-conditional-expect': 'error',
+      'jest/no-disabled-tests': 'error',
+      'jest/valid-expect': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -127,8 +127,8 @@ describe('the confirmation of a validation', () => {
     expect(result.current.problem).toBe(text);
     expect(events).toEqual([`error: Não foi possível validar a descarga / ${text}`]);
     expect(stopUpdates()).toBe(0);
-    // Nothing is left running after the test.
-    if (state === 'loading') await waitFor(() => expect(result.current.stopState).toBe('ready'));
+    // Nothing is left running after the test: a trip still loading is let finish.
+    await waitFor(() => expect(result.current.stopState).not.toBe('loading'));
   });
 
   it('validates the stop of this winery on a trip with stops at two wineries', async () => {
