@@ -131,6 +131,22 @@ describe('the confirmation of a validation', () => {
     await waitFor(() => expect(result.current.stopState).not.toBe('loading'));
   });
 
+  it('a second confirm while the first runs sends nothing and answers no', async () => {
+    const events: string[] = [];
+    const { result } = renderValidation(
+      { idProdutor: 101, producerName: 'P', transportId: 9001, destinationId: 201 },
+      events,
+    );
+    await waitFor(() => expect(result.current.stopState).toBe('ready'));
+    let answers: boolean[] = [];
+    await act(async () => {
+      const { handleValidationConfirm } = result.current;
+      answers = await Promise.all([handleValidationConfirm({ lines: [] }), handleValidationConfirm({ lines: [] })]);
+    });
+    expect(answers).toEqual([true, false]);
+    expect(stopUpdates()).toBe(1);
+  });
+
   it('validates the stop of this winery on a trip with stops at two wineries', async () => {
     const events: string[] = [];
     const { result } = renderValidation({ idProdutor: 102, producerName: 'P', transportId: 9010, destinationId: 201 }, events);
