@@ -79,9 +79,9 @@ describe('scripted faults', () => {
       headers: { Authorization: `Bearer ${token}` },
       timeout: 8_000,
     });
-    const settled = expect(call).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    const settled = call.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(8_000);
-    await settled;
+    expect(await settled).toMatchObject({ code: 'ETIMEDOUT' });
     expect(fakeBackend.trips()).toHaveLength(before);
 
     await jest.advanceTimersByTimeAsync(2_000);

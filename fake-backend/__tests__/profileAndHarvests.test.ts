@@ -214,16 +214,15 @@ describe('GET /app/trips/{producerId}/{tripId}', () => {
     expect(transport.coordOrigem[1]).toBeCloseTo(-7.55, 1);
   });
 
-  it.each([
-    ['a manual trip without an origin', '/app/trips/102/9009', 200],
-    ['a producer that is not the origin', '/app/trips/102/9001', 404],
-  ])('answers %s', async (_, path, status) => {
-    const answer = await callFake(path, { as: 'winery' });
-    expect(answer.status).toBe(status);
-    if (status === 200) {
-      expect(
-        answer.json.detail.events.find((e: { name: string }) => e.name === 'Transporte').coordOrigem,
-      ).toBeUndefined();
-    }
+  it('answers a manual trip without an origin', async () => {
+    const answer = await callFake('/app/trips/102/9009', { as: 'winery' });
+    expect(answer.status).toBe(200);
+    const transport = answer.json.detail.events.find((e: { name: string }) => e.name === 'Transporte');
+    expect(transport).toBeDefined();
+    expect(transport.coordOrigem).toBeUndefined();
+  });
+
+  it('answers 404 for a producer that is not the origin', async () => {
+    expect((await callFake('/app/trips/102/9001', { as: 'winery' })).status).toBe(404);
   });
 });

@@ -17,12 +17,17 @@ export function TripDetailsSkeleton() {
       {ROWS.map((row) => {
         const last = row === ROWS.length - 1;
         return (
-          <View key={row} style={styles.row}>
+          <View key={row} testID="trip-details-skeleton-row" style={styles.row}>
             <View style={styles.dateColumn}>
               <Skeleton width={44} height={12} />
               <Skeleton width={32} height={10} />
               <View style={[styles.dot, { backgroundColor: colors.textInverseSecondary }]} />
-              {last ? null : <View style={[styles.rail, { backgroundColor: colors.bannerBackground }]} />}
+              {last ? null : (
+                <View
+                  testID="trip-details-skeleton-rail"
+                  style={[styles.rail, { backgroundColor: colors.bannerBackground }]}
+                />
+              )}
             </View>
             <View style={styles.content}>
               <Skeleton width="50%" height={14} />

@@ -61,11 +61,11 @@ describe('SelectTrigger', () => {
   });
 
   it.each([true, false])('disabled, given onDisabledPress: %s; a press never calls onPress', (given) => {
-    const onDisabledPress = given ? jest.fn() : undefined;
-    const { onPress } = trigger({ disabled: true, onDisabledPress });
+    const disabledPress = jest.fn();
+    const { onPress } = trigger({ disabled: true, onDisabledPress: given ? disabledPress : undefined });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    if (onDisabledPress) expect(onDisabledPress).toHaveBeenCalledTimes(1);
+    expect(disabledPress).toHaveBeenCalledTimes(given ? 1 : 0);
     expect(screen.getByText('Escolha a parcela')).toHaveStyle({ color: colors.info3 });
   });
 

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { Colors } from '@/platform/theme/Colors';
 
 import { Skeleton } from '../Skeleton';
+import { TripDetailsSkeleton } from '../TripDetailsSkeleton';
 import { ViagensTabSkeleton } from '../ViagensTabSkeleton';
 import { renderWidget } from './renderWidget';
 import { expectNothingLeftRunning, watchLoops } from './runningLoops';
@@ -44,5 +45,20 @@ describe('Skeleton', () => {
   it('the trips page placeholder shows five cards', () => {
     renderWidget(<ViagensTabSkeleton />);
     expect(screen.getAllByTestId('trip-card-skeleton')).toHaveLength(5);
+  });
+
+  it('the trip details placeholder: two title lines, two timeline rows, a line only between them', () => {
+    const loops = watchLoops();
+    const { unmount } = renderWidget(<TripDetailsSkeleton />);
+    const rows = screen.getAllByTestId('trip-details-skeleton-row');
+    expect(rows).toHaveLength(2);
+    // Each row: two date blocks, then a title, a pill and a wider block.
+    for (const row of rows) expect(within(row).getAllByTestId('skeleton')).toHaveLength(5);
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(12);
+    expect(within(rows[0]).queryByTestId('trip-details-skeleton-rail')).not.toBeNull();
+    expect(within(rows[1]).queryByTestId('trip-details-skeleton-rail')).toBeNull();
+    expect(loops.running()).toBe(12);
+    unmount();
+    expectNothingLeftRunning(loops);
   });
 });

@@ -125,25 +125,35 @@ describe('TripDetailModal', () => {
       expect(screen.queryByTestId('map-marker-route-end') !== null).toBe(drawn);
       expect(screen.queryByText('Início') !== null).toBe(drawn);
       expect(screen.queryByText('Fim') !== null).toBe(drawn);
-      if (drawn) {
-        expect(screen.getByTestId('map-line-routeLine')).toHaveTextContent(
-          'line routeLine: [-7.9, 41.16] → [-7.55, 41.2]',
-        );
-        expect(screen.getByTestId('map-line-routeLine').props.paint).toEqual({
-          'line-color': '#EA580C',
-          'line-width': 4,
-        });
-        expect(screen.getByTestId('map-marker-route-start').props).toMatchObject({
-          lngLat: [-7.9, 41.16],
-          anchor: 'bottom',
-        });
-        expect(screen.getByTestId('map-marker-route-end').props).toMatchObject({
-          lngLat: [-7.55, 41.2],
-          anchor: 'bottom',
-        });
-      }
     },
   );
+
+  it('draws the route of two points as an orange line from its start marker to its end marker', () => {
+    renderSheet({
+      detail: body(
+        [colheita([]), transporte],
+        [
+          [-7.9, 41.16],
+          [-7.55, 41.2],
+        ],
+      ),
+    });
+    expect(screen.getByTestId('map-line-routeLine')).toHaveTextContent(
+      'line routeLine: [-7.9, 41.16] → [-7.55, 41.2]',
+    );
+    expect(screen.getByTestId('map-line-routeLine').props.paint).toEqual({
+      'line-color': '#EA580C',
+      'line-width': 4,
+    });
+    expect(screen.getByTestId('map-marker-route-start').props).toMatchObject({
+      lngLat: [-7.9, 41.16],
+      anchor: 'bottom',
+    });
+    expect(screen.getByTestId('map-marker-route-end').props).toMatchObject({
+      lngLat: [-7.55, 41.2],
+      anchor: 'bottom',
+    });
+  });
 
   it.each([
     ['three steps', [colheita([]), transporte, descarga], ['colheita', 'transporte']],

@@ -111,7 +111,8 @@ describe('TripInfoSheet', () => {
     await act(async () => {});
     expect(screen.queryByTestId('map') !== null).toBe(map);
     expect(screen.queryByText('Desde:') !== null).toBe(point !== null);
-    if (point) expect(screen.getByText(point)).toBeTruthy();
+    const written = screen.queryAllByText(/° · /).map((text) => text.props.children);
+    expect(written).toEqual(point === null ? [] : [point]);
   });
 
   it('writes the start point with a decimal point in Spanish too', async () => {

@@ -11,12 +11,16 @@ async function storeVisitorSession(visitor: Visitor) {
 }
 
 describe('a route of a role section opened directly', () => {
+  it.each(['/wine/adega', '/wine/adega/management', '/wine/producer', '/wine/producer/settings', '/context'])(
+    'sends nobody away from %s to the login',
+    async (path) => {
+      const app = renderApp(path);
+      await waitFor(() => expect(app.getPathname()).toBe('/'));
+      expect(await screen.findByPlaceholderText('Utilizador')).toBeTruthy();
+    },
+  );
+
   it.each<[Visitor, string, string]>([
-    ['nobody', '/wine/adega', '/'],
-    ['nobody', '/wine/adega/management', '/'],
-    ['nobody', '/wine/producer', '/'],
-    ['nobody', '/wine/producer/settings', '/'],
-    ['nobody', '/context', '/'],
     ['producer', '/wine/adega', '/context'],
     ['producer', '/wine/adega/qr-scanner', '/context'],
     ['winery', '/wine/producer', '/wine/adega'],
@@ -26,7 +30,6 @@ describe('a route of a role section opened directly', () => {
     await storeVisitorSession(visitor);
     const app = renderApp(path);
     await waitFor(() => expect(app.getPathname()).toBe(target));
-    if (target === '/') expect(await screen.findByPlaceholderText('Utilizador')).toBeTruthy();
   });
 
   it.each<[Visitor, string]>([

@@ -1,7 +1,9 @@
 import { kv } from '@/platform/storage/kv';
 
 import { unreadableKey } from '../../storedList';
+import { deviceTimezone } from '../deviceTimezone';
 import { readScanList } from '../scanListStorage';
+import { toBoxes } from '../toBoxes';
 import { toReadingSessions } from '../toReadingSessions';
 import { toTransportHarvests } from '../toTransportHarvests';
 import { scanStoreKey, useScanStore } from '../useScanStore';
@@ -189,5 +191,54 @@ describe('reading sessions', () => {
         qrCodes: ['2222AA', '3333AA'],
       },
     ]);
+  });
+});
+
+describe('the box records and the time zone of the phone', () => {
+  it('gives each scan as a box: its code, variety, parcel, position and sensor values, in order', () => {
+    store().init(101);
+    jest.spyOn(Date, 'now').mockReturnValue(1_758_000_000_000);
+    store().addScan(scanOf(TOURIGA, '1111AA', { gps: [41.1, -7.5] }));
+    store().addScan(scanOf(FRANCA, '2222AA'));
+    expect(toBoxes(store().scans)).toEqual([
+      {
+        qrcode: '1111AA',
+        casta: '1',
+        parcela: 111,
+        gps: [41.1, -7.5],
+        accuracy: 0,
+        temperatura: 0,
+        humidade: 0,
+        timestamp: 1_758_000_000_000,
+      },
+      {
+        qrcode: '2222AA',
+        casta: '4',
+        parcela: 111,
+        gps: [0, 0],
+        accuracy: 0,
+        temperatura: 0,
+        humidade: 0,
+        timestamp: 1_758_000_000_000,
+      },
+    ]);
+  });
+
+  const formatWith = (timeZone: string | undefined) =>
+    ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat;
+
+  it.each([
+    ['the zone the phone names', () => formatWith('Atlantic/Azores'), 'Atlantic/Azores'],
+    ['Lisbon when the phone names none', () => formatWith(''), 'Europe/Lisbon'],
+    [
+      'Lisbon when asking fails',
+      () => {
+        throw new RangeError('no locale data');
+      },
+      'Europe/Lisbon',
+    ],
+  ])('the time zone: %s', (_label, format, expected) => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(format);
+    expect(deviceTimezone()).toBe(expected);
   });
 });

@@ -6,10 +6,12 @@ import { fakeBackend } from '../../../../fake-backend';
 import { queryClient } from '@/cache/queryClient';
 import { useAuthStore } from '@/session/useAuthStore';
 
+import { observedOptions, paramsOf, recordRequests } from '../../../../jest/queryHarness';
 import { signInProducer } from '../../../../jest/session';
 import { useCreateTransport } from '../transportMutations';
 import { useActiveTransports } from '../useActiveTransports';
 import { useTransport } from '../useTransport';
+import { useTransports } from '../useTransports';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -75,5 +77,23 @@ describe('the producer trip queries', () => {
     const count = result.current.list.trips.length;
     await act(() => result.current.create.mutateAsync({ body: body('7002AA') }));
     await waitFor(() => expect(result.current.list.trips.length).toBe(count + 1));
+  });
+
+  it('lists trips for any parameters under their own key, and asks nothing signed out', async () => {
+    const requests = recordRequests();
+    const params = { status: 'COMPLETED' as const, actorOriginId: fakeBackend.seed.producerId, size: 5 };
+    const signedOut = renderHook(() => useTransports(params), { wrapper });
+    await fakeBackend.idle();
+    expect(signedOut.result.current.fetchStatus).toBe('idle');
+    signedOut.unmount();
+    await signInProducer();
+    const { result } = renderHook(() => useTransports(params), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(paramsOf(requests, '/transports')).toEqual([
+      { status: 'COMPLETED', actorOriginId: String(fakeBackend.seed.producerId), size: '5' },
+    ]);
+    expect(observedOptions(['transports', params])).toMatchObject({ staleTime: 30_000 });
+    const statuses = new Set(result.current.data?.data?.map((trip) => trip.status));
+    expect([...statuses]).toEqual(['COMPLETED']);
   });
 });

@@ -184,8 +184,12 @@ describe('texts held in another language on purpose', () => {
 
   it('the English and Spanish producer instructions tell what the Portuguese tells', () => {
     expect(tables.pt.get('tabs.producer.instructions')).toMatch(/através dos menus ou do mapa/);
-    expect(tables.en.get('tabs.producer.instructions')).toMatch(/through the menus or the map\. Then press the QR code button/);
-    expect(tables.es.get('tabs.producer.instructions')).toMatch(/con los menús o el mapa\. Después pulse el botón de código QR/);
+    expect(tables.en.get('tabs.producer.instructions')).toMatch(
+      /through the menus or the map\. Then press the QR code button/,
+    );
+    expect(tables.es.get('tabs.producer.instructions')).toMatch(
+      /con los menús o el mapa\. Después pulse el botón de código QR/,
+    );
   });
 });
 
@@ -300,11 +304,18 @@ describe('spot checks of texts that screens show', () => {
       ],
     ],
   ])('%s', (_group, rows) => {
-    const cases = rows.map(([key, pt, en, es]) => ({ key, pt, en, es }));
-    it.each(cases)('$key', ({ key, pt, en, es }) => {
-      expect(tables.pt.get(key)).toBe(pt);
-      if (en !== undefined) expect(tables.en.get(key)).toBe(en);
-      if (es !== undefined) expect(tables.es.get(key)).toBe(es);
+    // A row names the Portuguese text, and the English and Spanish ones where it matters.
+    const cases = rows.map(([key, pt, en, es]) => ({
+      key,
+      texts: Object.fromEntries(
+        Object.entries({ pt, en, es }).filter(([, text]) => text !== undefined),
+      ) as Partial<Record<keyof typeof tables, string>>,
+    }));
+    it.each(cases)('$key', ({ key, texts }) => {
+      const given = Object.keys(texts) as (keyof typeof tables)[];
+      expect(Object.fromEntries(given.map((language) => [language, tables[language].get(key)]))).toEqual(
+        texts,
+      );
     });
   });
 });

@@ -733,6 +733,13 @@ export const translationsEn = {
     message: 'This screen does not exist.',
     goHome: 'Go to the home screen!',
   },
+  crash: {
+    title: 'Something went wrong on this screen',
+    message:
+      'Nothing saved on this phone was lost: the boxes read and the trips waiting to be sent are still here.',
+    retry: 'Try again',
+    goHome: 'Back to the start',
+  },
   editScreen: {
     openCode: 'Open the code of this screen to get started.',
     changeText: 'Change any text, save the file and the app updates right away.',

@@ -732,6 +732,13 @@ export const translationsEs = {
     message: 'Esta pantalla no existe.',
     goHome: '¡Ir a la pantalla de inicio!',
   },
+  crash: {
+    title: 'Algo ha fallado en esta pantalla',
+    message:
+      'No se ha perdido nada de lo guardado en este teléfono: las cajas leídas y los viajes pendientes de envío siguen aquí.',
+    retry: 'Intentar de nuevo',
+    goHome: 'Volver al inicio',
+  },
   editScreen: {
     openCode: 'Abra el código de esta pantalla para empezar.',
     changeText: 'Cambie cualquier texto, guarde el archivo y la aplicación se actualizará al momento.',

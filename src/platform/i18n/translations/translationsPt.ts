@@ -729,6 +729,13 @@ export const translationsPt = {
     message: 'Este ecrã não existe.',
     goHome: 'Ir para o ecrã inicial!',
   },
+  crash: {
+    title: 'Algo correu mal neste ecrã',
+    message:
+      'Nada do que estava guardado neste telemóvel se perdeu: as caixas lidas e as viagens por enviar continuam cá.',
+    retry: 'Tentar novamente',
+    goHome: 'Voltar ao início',
+  },
   editScreen: {
     openCode: 'Abra o código deste ecrã para começar.',
     changeText: 'Altere qualquer texto, guarde o ficheiro e a aplicação é atualizada de imediato.',

@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
+import { apiClient } from '../apiClient';
+import { authApi } from '../authApi';
+import { authClient } from '../authClient';
+import { fileClient } from '../fileClient';
 import { harvestApi } from '../harvestApi';
+import * as accessPoint from '../index';
 import { meApi } from '../meApi';
 import { transportApi } from '../transportApi';
 import { varietyTypeApi } from '../varietyTypeApi';
@@ -361,5 +365,23 @@ describe('against the fake back-end', () => {
     if (id === undefined) throw new Error('the seed has no harvest ready to start');
     await harvestApi.updateState(id, 'IN_PROGRESS');
     expect(fakeBackend.harvest(id)?.state).toBe('IN_PROGRESS');
+  });
+});
+
+describe('the access point', () => {
+  it('passes on the shared groups themselves, and nothing of its own', () => {
+    const groups = {
+      authApi,
+      authClient,
+      meApi,
+      apiClient,
+      wineIoTApi,
+      wineProducerApi,
+      wineTripApi,
+      fileClient,
+    };
+    const passedOn: Record<string, unknown> = { ...accessPoint };
+    expect(Object.keys(passedOn).sort()).toEqual(Object.keys(groups).sort());
+    for (const [name, group] of Object.entries(groups)) expect(passedOn[name]).toBe(group);
   });
 });

@@ -1,1 +1,2 @@
 export { AdegaLayout as default } from '@/wine/adega/AdegaLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

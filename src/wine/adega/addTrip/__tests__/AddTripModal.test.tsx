@@ -106,13 +106,21 @@ describe('dragging the sheet down', () => {
     ['a drag of 130 closes', SLOW_130, true],
     ['a quick flick closes', FLICK, true],
   ])('%s', (_label, points, closes) => {
-    const { onClose, onDismissRequest, seen, handle } = renderHandle();
+    const { onClose, onDismissRequest, handle } = renderHandle();
     dragDown(handle(), points);
     act(() => jest.advanceTimersByTime(2000));
     expect(onDismissRequest).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-    // A closed sheet leaves its drag at rest for the next opening.
-    if (closes) expect(seen.at(-1)).toBe(0);
+  });
+
+  it.each([
+    ['a drag of 130', SLOW_130],
+    ['a quick flick', FLICK],
+  ])('a sheet closed by %s leaves its drag at rest for the next opening', (_label, points) => {
+    const { seen, handle } = renderHandle();
+    dragDown(handle(), points);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(seen.at(-1)).toBe(0);
   });
 
   it('follows a drag of 600 by 300', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
@@ -172,13 +172,20 @@ describe('creating the stop', () => {
     expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
   });
 
-  it('a second press while the request runs sends nothing more', async () => {
+  it('a second press while the request runs sends nothing more, and the sheet stays for the answer', async () => {
     fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', kind: 'delay', ms: 400 });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
-    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
-    fireEvent.press(sheet().getByLabelText('Criar Viagem'));
+    // Both presses land before the screen draws the first as busy: the guard alone stops the second.
+    const create = sheet().getByLabelText('Criar Viagem');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    // A backdrop tap while it runs neither closes the sheet nor asks to throw the trip away.
+    fireEvent.press(screen.getByTestId('add-trip-backdrop'));
+    expect(screen.queryByText('Descartar viagem?')).toBeNull();
     expect(await screen.findByText('Valide a descarga do QR:')).toBeTruthy();
     expect(fakeBackend.countRequests('POST', '/transports/stops')).toBe(1);
   });

@@ -128,7 +128,7 @@ describe('submitting a manual trip', () => {
     expect(checkManualTrip(form)).toEqual({ producer: false, entries: false, qrCode: false, code: false });
     const body = buildCreateStopRequest({ ...form, producerId: form.producer.id });
     expect(body).toMatchObject(expected);
-    if (!('notes' in expected)) expect('notes' in body).toBe(false);
+    expect('notes' in body).toBe('notes' in expected);
   });
 
   it('sends one line per entry with the variety id as a number', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { renderWidget } from '../../../../components/__tests__/renderWidget';
@@ -16,12 +16,13 @@ const renderPager = (badgeCount: number) =>
 
 describe('the pager of the winery home', () => {
   it.each([
-    [0, false],
-    [1, true],
-  ])('with %i partly received trips shows the badge: %s', (count, shown) => {
+    [0, []],
+    [1, ['1']],
+    [4, ['4']],
+  ])('with %i partly received trips shows the badge %j', (count, badge) => {
     renderPager(count);
-    expect(!!screen.queryByTestId('descargas-badge')).toBe(shown);
-    if (shown) expect(screen.getByText('1')).toBeTruthy();
+    const badges = screen.queryAllByTestId('descargas-badge');
+    expect(badges.map((node) => within(node).getByText(/\d+/).props.children)).toEqual(badge.map(Number));
   });
 
   it('makes a tapped tab active at once, and the pages its scroll passes do not take it back', () => {

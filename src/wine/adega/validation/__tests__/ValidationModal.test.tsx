@@ -112,8 +112,12 @@ describe('the validation sheet', () => {
     let finish: (ok: boolean) => void = () => undefined;
     const onConfirm = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     const { onClose } = renderSheet({ onConfirm });
-    fireEvent.press(screen.getByTestId('validation-confirm'));
-    fireEvent.press(screen.getByTestId('validation-confirm'));
+    // Both presses land before the sheet draws itself busy: the guard alone stops the second.
+    const confirm = screen.getByTestId('validation-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await act(async () => finish(true));
     settle();

@@ -127,8 +127,24 @@ describe('the confirmation of a validation', () => {
     expect(result.current.problem).toBe(text);
     expect(events).toEqual([`error: Não foi possível validar a descarga / ${text}`]);
     expect(stopUpdates()).toBe(0);
-    // Nothing is left running after the test.
-    if (state === 'loading') await waitFor(() => expect(result.current.stopState).toBe('ready'));
+    // Nothing is left running after the test: a trip still loading is let finish.
+    await waitFor(() => expect(result.current.stopState).not.toBe('loading'));
+  });
+
+  it('a second confirm while the first runs sends nothing and answers no', async () => {
+    const events: string[] = [];
+    const { result } = renderValidation(
+      { idProdutor: 101, producerName: 'P', transportId: 9001, destinationId: 201 },
+      events,
+    );
+    await waitFor(() => expect(result.current.stopState).toBe('ready'));
+    let answers: boolean[] = [];
+    await act(async () => {
+      const { handleValidationConfirm } = result.current;
+      answers = await Promise.all([handleValidationConfirm({ lines: [] }), handleValidationConfirm({ lines: [] })]);
+    });
+    expect(answers).toEqual([true, false]);
+    expect(stopUpdates()).toBe(1);
   });
 
   it('validates the stop of this winery on a trip with stops at two wineries', async () => {

@@ -97,10 +97,14 @@ describe('the active trips list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Viagem, produtor, casta…'), text);
     expect(screen.getByTestId('trips-count')).toHaveTextContent(countLine);
     expect(screen.queryByText('Limpar filtros') !== null).toBe(clearLink);
-    if (countLine.startsWith('0')) {
-      expect(screen.getByText('Sem resultados')).toBeTruthy();
-      fireEvent.press(within(screen.getByTestId('trips-list')).getByText('Limpar filtro'));
-      expect(rowTitles()).toHaveLength(5);
-    }
+  });
+
+  it('a search that finds nothing says so, and its clear link brings every trip back', async () => {
+    openAt('/wine/producer/list');
+    expect(await screen.findByText('Viagem #4821')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Viagem, produtor, casta…'), 'zzz');
+    expect(screen.getByText('Sem resultados')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('trips-list')).getByText('Limpar filtro'));
+    expect(rowTitles()).toHaveLength(5);
   });
 });

@@ -157,42 +157,43 @@ describe('the associate-trip wizard', () => {
     expectEveryBoxOnce([...BOXES, '8101AA']);
   });
 
-  it.each([
-    ['the trip already on the server', /^Já no servidor/, false, 'Viagem Associada'],
-    ['the trip still waiting on the phone', /^Em espera no telemóvel/, true, 'Leituras guardadas'],
-  ])(
-    'asks which trip when a queued trip and a server trip share the code, and joins %s',
-    async (_name, option, toQueued, title) => {
-      scan(HARVEST_B, ['8101AA']);
-      const localCode = queueCreate([HARVEST_B.harvestId!]);
-      fakeBackend.modify((m) => (m.trips.find((t) => t.code === SEED_TRIP.code)!.code = localCode));
-      fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network', times: Infinity });
-      openAt('/wine/producer/associate');
-      await waitFor(() => expect(screen.getAllByText(localCode)).toHaveLength(2));
-      await settleAll();
-      await typeCode(localCode);
-      press('Associar Colheita');
-      expect(await screen.findByText('Qual viagem?')).toBeTruthy();
-      expect(screen.getByText(/^Já no servidor · Adega .* · \d+ caixa\(s\)$/)).toBeTruthy();
-      fireEvent.press(screen.getByText(option));
-      fireEvent.press(await screen.findByText(WINERY));
-      press('Confirmar');
-      fireEvent.press(await screen.findByText('Selecionar tudo'));
-      press('Confirmar Associação');
-      expect(await screen.findByText(title)).toBeTruthy();
-      await settleAll();
-      const join = outbox().items.find((i) => i.type === 'ASSOCIATE');
-      if (toQueued) {
-        // It waits behind its CREATE, which still gets no answer.
-        expect(join).toMatchObject({ createId: outbox().items[0].id });
-        expect(joins()).toBe(0);
-      } else {
-        expect(join).toBeUndefined();
-        expect(tripHolding('8001AA')?.id).toBe(SEED_TRIP.id);
-      }
-      expectEveryBoxOnce(BOXES);
-    },
-  );
+  /** A queued trip and a server trip share the code; the producer joins the one he picks. */
+  async function joinOneOfTwoTripsWithTheCode(option: RegExp, title: string) {
+    scan(HARVEST_B, ['8101AA']);
+    const localCode = queueCreate([HARVEST_B.harvestId!]);
+    fakeBackend.modify((m) => (m.trips.find((t) => t.code === SEED_TRIP.code)!.code = localCode));
+    fakeBackend.faults.add({ method: 'POST', path: '/transports', kind: 'network', times: Infinity });
+    openAt('/wine/producer/associate');
+    await waitFor(() => expect(screen.getAllByText(localCode)).toHaveLength(2));
+    await settleAll();
+    await typeCode(localCode);
+    press('Associar Colheita');
+    expect(await screen.findByText('Qual viagem?')).toBeTruthy();
+    expect(screen.getByText(/^Já no servidor · Adega .* · \d+ caixa\(s\)$/)).toBeTruthy();
+    fireEvent.press(screen.getByText(option));
+    fireEvent.press(await screen.findByText(WINERY));
+    press('Confirmar');
+    fireEvent.press(await screen.findByText('Selecionar tudo'));
+    press('Confirmar Associação');
+    expect(await screen.findByText(title)).toBeTruthy();
+    await settleAll();
+    return outbox().items.find((i) => i.type === 'ASSOCIATE');
+  }
+
+  it('asks which trip when a queued trip and a server trip share the code, and joins the one on the server', async () => {
+    const join = await joinOneOfTwoTripsWithTheCode(/^Já no servidor/, 'Viagem Associada');
+    expect(join).toBeUndefined();
+    expect(tripHolding('8001AA')?.id).toBe(SEED_TRIP.id);
+    expectEveryBoxOnce(BOXES);
+  });
+
+  it('asks which trip when a queued trip and a server trip share the code, and joins the one on the phone', async () => {
+    const join = await joinOneOfTwoTripsWithTheCode(/^Em espera no telemóvel/, 'Leituras guardadas');
+    // It waits behind its CREATE, which still gets no answer.
+    expect(join).toMatchObject({ createId: outbox().items[0].id });
+    expect(joins()).toBe(0);
+    expectEveryBoxOnce(BOXES);
+  });
 
   it('asks for the trip again when the queued trip was sent, under its own code, before the join', async () => {
     scan(HARVEST_B, ['8101AA']);

@@ -187,8 +187,9 @@ describe('the harvest card', () => {
     expect(screen.getByText(c.header)).toBeTruthy();
     expect(screen.getByText(c.pct)).toBeTruthy();
     expect(screen.getByText(c.figure)).toBeTruthy();
-    if (c.ofTotal) expect(screen.getByText(c.ofTotal)).toBeTruthy();
-    else expect(screen.queryByText(/^de /)).toBeNull();
+    expect(screen.queryAllByText(/^de /).map((text) => text.props.children)).toEqual(
+      c.ofTotal ? [c.ofTotal] : [],
+    );
 
     const button = screen.getByRole('button');
     expect(screen.getByText(c.button)).toBeTruthy();
@@ -196,10 +197,9 @@ describe('the harvest card', () => {
     fireEvent.press(button);
     expect(onCtaPress).toHaveBeenCalledTimes(c.enabled ? 1 : 0);
 
-    for (const notice of NOTICES) {
-      if (notice === c.notice) expect(screen.getByText(notice)).toBeTruthy();
-      else expect(screen.queryByText(notice)).toBeNull();
-    }
+    expect(NOTICES.filter((notice) => screen.queryByText(notice) !== null)).toEqual(
+      c.notice ? [c.notice] : [],
+    );
   });
 
   it('cannot be pressed while a change runs', () => {

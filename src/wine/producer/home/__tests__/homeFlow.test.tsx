@@ -8,6 +8,7 @@ import { queryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 import { advance, chooseOnHome, resetFieldWork } from '../../__tests__/fieldWorkFlow';
+import { VindimaConfirmModal } from '../VindimaConfirmModal';
 
 jest.mock('expo-location', () => require('@/wine/producer/__tests__/fieldWorkMocks').location);
 jest.mock(
@@ -26,15 +27,34 @@ describe('the producer home', () => {
 
     fireEvent.press(screen.getByText('Iniciar vindima'));
     expect(await screen.findByText('Iniciar colheita?')).toBeTruthy();
+    // Both presses land before the dialog closes: only the send guard stops the second.
     const confirm = screen.getByText('Confirmar');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
 
     expect(await screen.findByText('Marcar colheita como concluída')).toBeTruthy();
     await advance(300);
     expect(await screen.findByText('Vindima iniciada!')).toBeTruthy();
     expect(fakeBackend.countRequests('PATCH', '/harvests/:id')).toBe(1);
     expect(fakeBackend.harvest(5002)?.state).toBe('IN_PROGRESS');
+  });
+
+  it("sends one change while the first runs, even past the dialog's own once-per-showing", async () => {
+    await signInProducer();
+    renderApp('/wine/producer');
+    await chooseOnHome();
+    fireEvent.press(screen.getByText('Iniciar vindima'));
+    await screen.findByText('Iniciar colheita?');
+    const { onConfirm } = screen.UNSAFE_getByType(VindimaConfirmModal).props;
+    act(() => {
+      onConfirm();
+      onConfirm();
+    });
+    expect(await screen.findByText('Marcar colheita como concluída')).toBeTruthy();
+    await advance(300);
+    expect(fakeBackend.countRequests('PATCH', '/harvests/:id')).toBe(1);
   });
 
   it('says offline why a harvest cannot start, and sends nothing', async () => {

@@ -36,18 +36,19 @@ describe('the central scan button', () => {
   });
 
   it.each([
-    ['a harvest under way opens the scanner', 1201, '1', true],
-    ['a harvest not started keeps it locked', 1201, '2', false],
-    ['a finished harvest keeps it locked', 1202, '3', false],
-  ])('%s', async (_label, parcelId, grapeId, live) => {
-    const app = await enterSection();
+    ['a harvest not started keeps it locked', 1201, '2'],
+    ['a finished harvest keeps it locked', 1202, '3'],
+  ])('%s', async (_label, parcelId, grapeId) => {
+    await enterSection();
     choose(parcelId, grapeId);
-    if (!live) {
-      // The harvests list has arrived and still says no.
-      await waitFor(() => expect(fakeBackend.countRequests('GET', '/harvests')).toBeGreaterThan(0));
-      expect(screen.getByTestId('scan-locked')).toBeTruthy();
-      return;
-    }
+    // The harvests list has arrived and still says no.
+    await waitFor(() => expect(fakeBackend.countRequests('GET', '/harvests')).toBeGreaterThan(0));
+    expect(screen.getByTestId('scan-locked')).toBeTruthy();
+  });
+
+  it('a harvest under way opens the scanner', async () => {
+    const app = await enterSection();
+    choose(1201, '1');
     await screen.findByTestId('scan-live');
     fireEvent.press(screen.getByTestId('dock-scan'));
     await waitFor(() => expect(app.getPathname()).toBe('/wine/producer/scan'));

@@ -17,8 +17,10 @@ describe('the chips of the current session', () => {
     render(<ScannedListFooter codes={codes(count)} onRemove={() => undefined} onConfirm={() => undefined} />);
     expect(screen.getAllByTestId(/^chip-/)).toHaveLength(chips);
     expect(screen.getByTestId(`chip-${codes(count)[count - 1]}`)).toBeTruthy();
-    if (more === null) expect(screen.queryByTestId('scanned-list-more')).toBeNull();
-    else expect(within(screen.getByTestId('scanned-list-more')).getByText(more)).toBeTruthy();
+    const counted = screen
+      .queryAllByTestId('scanned-list-more')
+      .map((chip) => within(chip).getByText(/^\+/).props.children);
+    expect(counted).toEqual(more === null ? [] : [more]);
     expect(screen.getByText(count === 1 ? '1 caixa lida' : `${count} caixas lidas`)).toBeTruthy();
   });
 

@@ -24,8 +24,6 @@ describe('Backspace in one box of the trip code', () => {
     ['in a box that holds a digit is left to the text change', ['1', '2', '3', ''], 2, null, null],
     ['in the empty last box of three digits empties the third', ['1', '2', '3', ''], 3, ['1', '2', '', ''], 2],
   ])('%s', (_case, before, box, after, focus) => {
-    const step = applyBackspace(before, box);
-    if (after === null) expect(step).toBeNull();
-    else expect(step).toEqual({ digits: after, focus, complete: null });
+    expect(applyBackspace(before, box)).toEqual(after === null ? null : { digits: after, focus, complete: null });
   });
 });
