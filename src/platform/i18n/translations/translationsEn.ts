@@ -495,6 +495,8 @@ export const translationsEn = {
       fixFields: 'Correct the marked values before confirming.',
       uploadFailed: 'The photo was not sent. Nothing was validated; try again.',
       updateFailed: 'The unloading was not validated. Your values are kept; try again.',
+      updateRefused: 'The unloading was not validated: {{reason}}',
+      uploadRefused: 'The photo was refused. Nothing was validated; remove it or choose another.',
       notANumber: 'Enter a number, for example 12.5.',
       negativeWeight: 'The weight cannot be negative.',
       degreeOutOfRange: 'The degree must be between 0 and 100.',

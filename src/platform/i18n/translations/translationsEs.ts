@@ -492,6 +492,8 @@ export const translationsEs = {
       fixFields: 'Corrija los valores señalados antes de confirmar.',
       uploadFailed: 'La foto no se ha enviado. No se ha validado nada; inténtelo de nuevo.',
       updateFailed: 'La descarga no se ha validado. Los valores se mantienen; inténtelo de nuevo.',
+      updateRefused: 'La descarga no se ha validado: {{reason}}',
+      uploadRefused: 'La foto ha sido rechazada. No se ha validado nada; quítela o elija otra.',
       notANumber: 'Indique un número, por ejemplo 12,5.',
       negativeWeight: 'El peso no puede ser negativo.',
       degreeOutOfRange: 'El grado debe estar entre 0 y 100.',

@@ -491,6 +491,8 @@ export const translationsPt = {
       fixFields: 'Corrija os valores assinalados antes de confirmar.',
       uploadFailed: 'A foto não foi enviada. Nada foi validado; tente novamente.',
       updateFailed: 'A descarga não foi validada. Os valores ficam; tente novamente.',
+      updateRefused: 'A descarga não foi validada: {{reason}}',
+      uploadRefused: 'A foto foi recusada. Nada foi validado; retire-a ou escolha outra.',
       notANumber: 'Indique um número, por exemplo 12,5.',
       negativeWeight: 'O peso não pode ser negativo.',
       degreeOutOfRange: 'O grau deve estar entre 0 e 100.',

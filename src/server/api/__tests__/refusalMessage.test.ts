@@ -40,6 +40,14 @@ it.each<[string, () => Promise<unknown>, string | null]>([
     'Recurso não encontrado. Por favor, verifica o URL ou tenta novamente mais tarde.',
   ],
   [
+    'a server in trouble, whose answer is worth another try',
+    () => {
+      fakeBackend.faults.add({ path: '/me', kind: 'status', status: 503, message: 'Em manutenção' });
+      return apiClient.get('/me');
+    },
+    null,
+  ],
+  [
     'no answer',
     () => {
       fakeBackend.faults.add({ path: '/me', kind: 'network' });
