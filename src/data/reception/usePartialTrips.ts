@@ -2,7 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useProducerId } from '@/cache/meReaders';
-import { PARTIALLY_RECEIVED_STALE, RECEPTION_POLL, partiallyReceivedKey } from '@/cache/keys/receptionKeys';
+import {
+  PARTIALLY_RECEIVED_STALE,
+  RECEPTION_POLL,
+  partiallyReceivedKey,
+} from '@/cache/keys/receptionKeys';
 import { useAuthStore } from '@/session/useAuthStore';
 import type { Id, ListEnvelope, Transport, TransportStatus } from '@/server/api/records';
 import { transportApi } from '@/server/api/transportApi';

@@ -43,11 +43,7 @@ function recordWrites(): Sent[] {
 function recordFileTypes(): string[] {
   const types: string[] = [];
   const append = FormData.prototype.append;
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
-    this: FormData,
-    name: string,
-    value: string | Blob,
-  ) {
+  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (this: FormData, name: string, value: string | Blob) {
     if (name === 'file') types.push((value as unknown as { type: string }).type);
     Reflect.apply(append, this, [name, value]);
   });
@@ -55,14 +51,10 @@ function recordFileTypes(): string[] {
 }
 
 function pickFromGallery(asset: Partial<ImagePicker.ImagePickerAsset>) {
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
-    granted: true,
-  } as ImagePicker.MediaLibraryPermissionResponse);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.MediaLibraryPermissionResponse);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
-    assets: [
-      { uri: 'file:///fotos/guia.png', width: 800, height: 600, ...asset } as ImagePicker.ImagePickerAsset,
-    ],
+    assets: [{ uri: 'file:///fotos/guia.png', width: 800, height: 600, ...asset } as ImagePicker.ImagePickerAsset],
   });
 }
 
@@ -99,11 +91,7 @@ describe('validating an unloading from QR mode', () => {
     expect(screen.getByText('Unidade descarregada com sucesso')).toBeTruthy();
     const [first, second] = lineIds();
     expect(sent.map((s) => s.path)).toEqual(['/info']);
-    expect(sent[0].body).toEqual({
-      lines: [{ lineId: first }, { lineId: second }],
-      qrCodes: ['1001AA'],
-      validate: true,
-    });
+    expect(sent[0].body).toEqual({ lines: [{ lineId: first }, { lineId: second }], qrCodes: ['1001AA'], validate: true });
     // The home left QR mode and the sheet closed.
     expect(await screen.findByText('Viagens ativas')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Valide a descarga do QR:')).toBeNull());
@@ -131,10 +119,7 @@ describe('validating an unloading from QR mode', () => {
     confirm();
     expect(await screen.findByText('Sucesso!')).toBeTruthy();
     expect(sent[0].body).toEqual({
-      lines: [
-        { lineId: first, weight: 12.5 },
-        { lineId: second, grade: 13.5 },
-      ],
+      lines: [{ lineId: first, weight: 12.5 }, { lineId: second, grade: 13.5 }],
       qrCodes: ['1001AA'],
       validate: true,
     });
@@ -152,21 +137,15 @@ describe('validating an unloading from QR mode', () => {
     expect(sent.map((s) => s.path)).toEqual(['/files', '/info']);
     expect(sent[1].body).toMatchObject({ fileId: 'doc-0001', validate: true });
     expect(types).toEqual(['image/png']);
-    expect(fakeBackend.files()).toEqual([
-      expect.objectContaining({ id: 'doc-0001', fileName: 'guia.png', prefix: '101' }),
-    ]);
+    expect(fakeBackend.files()).toEqual([expect.objectContaining({ id: 'doc-0001', fileName: 'guia.png', prefix: '101' })]);
     expect(fakeBackend.stop(stopOf().id)?.fileId).toBe('doc-0001');
   });
 
   it.each([
-    [
-      'a refused upload',
-      () => fakeBackend.faults.add({ method: 'POST', path: '/files', kind: 'status', status: 500 }),
-    ],
+    ['a refused upload', () => fakeBackend.faults.add({ method: 'POST', path: '/files', kind: 'status', status: 500 })],
     [
       'a 2xx upload answer without a file id',
-      () =>
-        server.use(http.post('*/orva-fields/files', () => HttpResponse.json({ ok: true }, { status: 201 }))),
+      () => server.use(http.post('*/orva-fields/files', () => HttpResponse.json({ ok: true }, { status: 201 }))),
     ],
   ])('after %s sends no stop update and keeps the values and the photo', async (_, breakUpload) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -178,9 +157,7 @@ describe('validating an unloading from QR mode', () => {
     await choosePhoto();
     breakUpload();
     confirm();
-    expect(
-      await screen.findByText('A foto não foi enviada. Nada foi validado; tente novamente.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('A foto não foi enviada. Nada foi validado; tente novamente.')).toBeTruthy();
     expect(screen.getByText('Não foi possível validar a descarga')).toBeTruthy();
     expect(screen.queryByText('Sucesso!')).toBeNull();
     expect(sent.map((s) => s.path)).toEqual(['/files']);
@@ -197,28 +174,16 @@ describe('validating an unloading from QR mode', () => {
     const [first] = lineIds();
     fireEvent.changeText(screen.getByTestId(`weight-${first}`), '640');
     await choosePhoto();
-    fakeBackend.faults.add({
-      method: 'PATCH',
-      path: '/transports/stops/:id/info',
-      kind: 'status',
-      status: 503,
-    });
+    fakeBackend.faults.add({ method: 'PATCH', path: '/transports/stops/:id/info', kind: 'status', status: 503 });
     confirm();
-    expect(
-      await screen.findByText('A descarga não foi validada. Os valores ficam; tente novamente.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('A descarga não foi validada. Os valores ficam; tente novamente.')).toBeTruthy();
     expect(screen.getByTestId(`weight-${first}`).props.value).toBe('640');
-    await waitFor(() =>
-      expect(screen.getByTestId('validation-confirm').props.accessibilityState.disabled).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByTestId('validation-confirm').props.accessibilityState.disabled).toBe(false));
 
     confirm();
     expect(await screen.findByText('Sucesso!')).toBeTruthy();
     expect(sent.filter((s) => s.path === '/files')).toHaveLength(1);
-    expect(sent.at(-1)?.body).toMatchObject({
-      lines: [{ lineId: first, weight: 640 }, expect.anything()],
-      fileId: 'doc-0001',
-    });
+    expect(sent.at(-1)?.body).toMatchObject({ lines: [{ lineId: first, weight: 640 }, expect.anything()], fileId: 'doc-0001' });
     expect(fakeBackend.files()).toHaveLength(1);
     expect(fakeBackend.stop(stopOf().id)?.fileId).toBe('doc-0001');
   });
