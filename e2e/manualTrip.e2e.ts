@@ -114,4 +114,40 @@ describe('the manual trip in the browser build', () => {
     await page.waitForURL(`${app.url}/wine/adega`);
     await page.context().close();
   });
+
+  it('closes only what is on top on Escape, also from a field: the search panel, then a filled manual trip that asks first', async () => {
+    const page = await signInAsWinery();
+    const expand = page.getByTestId('header-expand');
+    await expand.click();
+    const search = page.getByTestId('search-input').first();
+    await search.fill('Fragas');
+    // The field's clear mark says what it does.
+    await page.getByRole('button', { name: 'Limpar pesquisa' }).first().waitFor();
+    await shot(page, 'winery-search-panel');
+    await search.press('Escape');
+    await page.getByRole('button', { name: 'Abrir pesquisa' }).waitFor();
+    // Folded: the panel that held the field has no height left.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="header-panel"]')?.getBoundingClientRect().height ?? 0) < 1,
+    );
+
+    await page.getByText('Criar viagem', { exact: true }).click();
+    const sheet: Locator = page.getByTestId('add-trip-sheet');
+    await sheet.getByText('Nova Viagem Manual').waitFor();
+    const note = sheet.getByLabel('Nota', { exact: true });
+    await note.fill('Entregue sem guia');
+    // From the note field, as the backdrop does: the sheet asks before losing what was typed.
+    await note.press('Escape');
+    await page.getByText('Descartar viagem?').waitFor();
+    await shot(page, 'manual-trip-discard-on-escape');
+    // The question is on top: Escape answers it "Continuar", and the sheet stays with its note.
+    await page.keyboard.press('Escape');
+    await page.getByText('Descartar viagem?').waitFor({ state: 'detached' });
+    assert.equal(await note.inputValue(), 'Entregue sem guia');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Descartar', exact: true }).click();
+    await sheet.getByText('Nova Viagem Manual').waitFor({ state: 'hidden' });
+    await shot(page, 'manual-trip-discarded');
+    await page.context().close();
+  });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCameraView';
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
@@ -30,10 +31,10 @@ export type StopScannerProps = {
 /** A full-screen camera that collects several box codes and sends them in one go. */
 export function StopScanner({ visible, ...body }: StopScannerProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={body.onClose} statusBarTranslucent>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={body.onClose} statusBarTranslucent>
       {/* Mounted only while open: every opening starts with no codes and a fresh scanner. */}
       {visible ? <ScannerBody {...body} /> : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 

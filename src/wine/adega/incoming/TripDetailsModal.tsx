@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
@@ -28,7 +29,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
 
   if (feature && !trip.isLoading) {
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
         <TripInfoSheet
           feature={feature}
           onClose={onClose}
@@ -36,7 +37,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
           showMap={false}
           varieties={index}
         />
-      </Modal>
+      </ModalWindow>
     );
   }
 
@@ -65,10 +66,10 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="trip-details-backdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { backgroundColor: colors.card }]}>{content}</View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import { haptics } from '@/platform/haptics/haptics';
@@ -119,7 +120,7 @@ export function TripSuccessModal({
   };
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDone}>
+    <ModalWindow transparent visible animationType="none" statusBarTranslucent onRequestClose={onDone}>
       <Animated.View style={[styles.backdrop, { opacity: v.backdrop }]}>
         <Animated.View style={[styles.card, { opacity: v.opacity, transform: [{ scale: v.scale }] }]}>
           <Animated.View
@@ -183,7 +184,7 @@ export function TripSuccessModal({
           </Animated.View>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
