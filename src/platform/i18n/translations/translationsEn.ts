@@ -377,6 +377,7 @@ export const translationsEn = {
       clearSelection: 'Clear selection',
       clearCode: 'Clear code',
       deleteActivity: 'Delete activity {{code}}',
+      deleteActivityOf: 'Delete the activity of {{parcel}}, {{variety}}',
       deleteCode: 'Delete {{code}}',
       removeCode: 'Remove {{code}}',
       pendingUnloads: '{{count}} to unload',

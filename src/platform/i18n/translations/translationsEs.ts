@@ -377,6 +377,7 @@ export const translationsEs = {
       clearSelection: 'Borrar selección',
       clearCode: 'Borrar código',
       deleteActivity: 'Eliminar actividad {{code}}',
+      deleteActivityOf: 'Eliminar la actividad de {{parcel}}, {{variety}}',
       deleteCode: 'Eliminar {{code}}',
       removeCode: 'Quitar {{code}}',
       pendingUnloads: '{{count}} por descargar',

@@ -376,6 +376,7 @@ export const translationsPt = {
       clearSelection: 'Limpar seleção',
       clearCode: 'Limpar código',
       deleteActivity: 'Eliminar atividade {{code}}',
+      deleteActivityOf: 'Eliminar atividade de {{parcel}}, {{variety}}',
       deleteCode: 'Eliminar {{code}}',
       removeCode: 'Remover {{code}}',
       pendingUnloads: '{{count}} por descarregar',
