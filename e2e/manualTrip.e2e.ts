@@ -115,7 +115,7 @@ describe('the manual trip in the browser build', () => {
     await page.context().close();
   });
 
-  it('closes only what is on top on Escape, also from a field: the search panel, then a filled manual trip that asks first', async () => {
+  it("folds the search panel on Escape from its field, and names the field's clear mark", async () => {
     const page = await signInAsWinery();
     const expand = page.getByTestId('header-expand');
     await expand.click();
@@ -130,7 +130,11 @@ describe('the manual trip in the browser build', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="header-panel"]')?.getBoundingClientRect().height ?? 0) < 1,
     );
+    await page.context().close();
+  });
 
+  it('asks on Escape, from a field of a filled manual trip, what its backdrop asks, and Escape answers the question on top', async () => {
+    const page = await signInAsWinery();
     await page.getByText('Criar viagem', { exact: true }).click();
     const sheet: Locator = page.getByTestId('add-trip-sheet');
     await sheet.getByText('Nova Viagem Manual').waitFor();

@@ -147,6 +147,8 @@ describe("the producer's records in the browser build", () => {
     // Escape closes the sheet on top, then the one beneath.
     await page.keyboard.press('Escape');
     await page.getByText('Castas Colhidas').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
+    assert.ok(await page.getByText('Mais detalhes').isVisible(), 'the trip sheet stays under the first Escape');
     await page.keyboard.press('Escape');
     await page.getByText('Mais detalhes').waitFor({ state: 'hidden' });
     await shot('trip-sheets-closed-by-escape');
