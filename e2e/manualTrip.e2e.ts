@@ -117,8 +117,8 @@ describe('the manual trip in the browser build', () => {
 
   it("folds the search panel on Escape from its field, and names the field's clear mark", async () => {
     const page = await signInAsWinery();
-    const expand = page.getByTestId('header-expand');
-    await expand.click();
+    await page.getByText('Sessão iniciada com sucesso').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('header-expand').click();
     const search = page.getByTestId('search-input').first();
     await search.fill('Fragas');
     // The field's clear mark says what it does.
