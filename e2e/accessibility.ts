@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { afterEach } from 'node:test';
+
 import axe from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /*
  * The accessibility check every end-to-end screen goes through: axe-core with the WCAG 2 A and
  * AA rules, failing on any critical or serious finding, and on any control whose name is empty
  * or reads like an id. The only findings let through are the colour pairs that
- * docs/accessibility.md lists: the brand's colours, kept on purpose.
+ * docs/accessibility.md lists: the brand's colours, kept on purpose. Screens are checked when a
+ * test photographs them; every dialog and sheet a test opens is checked too (`watchDialogs`).
  */
 
 type Finding = { rule: string; impact: string; target: string; detail: string };
@@ -43,16 +46,6 @@ async function findings(page: Page): Promise<Finding[]> {
         target: node.target.join(' '),
         data: (node.any[0]?.data ?? null) as { fgColor?: string; bgColor?: string } | null,
         summary: node.failureSummary ?? '',
-        inactiveModal: (() => {
-          const el = document.querySelector(node.target.join(' '));
-          return (
-            el !== null &&
-            el.getAttribute('aria-modal') === 'true' &&
-            !el.hasAttribute('role') &&
-            (node.failureSummary ?? '').trim().split('\n').length === 2 &&
-            (node.failureSummary ?? '').includes('aria-modal')
-          );
-        })(),
       })),
     }));
   });
@@ -68,9 +61,6 @@ async function findings(page: Page): Promise<Finding[]> {
         out.push({ rule: violation.id, impact: violation.impact, target: node.target, detail: pair });
         continue;
       }
-      // react-native-web keeps aria-modal on a dialog that another dialog covers while it takes its
-      // role away; docs/accessibility.md lists it. Nothing else of this rule is let through.
-      if (violation.id === 'aria-allowed-attr' && node.inactiveModal) continue;
       out.push({ rule: violation.id, impact: violation.impact, target: node.target, detail: node.summary });
     }
   }
@@ -162,10 +152,177 @@ async function unnamedControls(page: Page): Promise<Finding[]> {
     }));
 }
 
+async function findingLines(page: Page): Promise<string[]> {
+  const found = [...(await findings(page)), ...(await unnamedControls(page))];
+  return [...new Set(found.map((f) => `  ${f.rule} (${f.impact}) ${f.target}: ${f.detail}`))];
+}
+
+// One check at a time on a page: axe refuses to run twice at once.
+const checking = new WeakMap<Page, Promise<unknown>>();
+function oneAtATime<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const run = (checking.get(page) ?? Promise.resolve()).catch(() => undefined).then(work);
+  checking.set(page, run);
+  return run;
+}
+
 /** Fails with every finding on the page as it stands; `screen` names the page in the message. */
 export async function checkAccessibility(page: Page, screen: string) {
-  const found = [...(await findings(page)), ...(await unnamedControls(page))];
-  if (found.length === 0) return;
-  const lines = found.map((f) => `  ${f.rule} (${f.impact}) ${f.target}: ${f.detail}`);
-  throw new Error(`accessibility of "${screen}":\n${[...new Set(lines)].join('\n')}`);
+  const lines = await oneAtATime(page, async () => {
+    const found = await findingLines(page);
+    // Whatever dialog or sheet is open now has been looked at with the page.
+    await page.evaluate(markLayersChecked, LAYER_SELECTOR).catch(() => undefined);
+    return found;
+  });
+  if (lines.length === 0) return;
+  throw new Error(`accessibility of "${screen}":\n${lines.join('\n')}`);
 }
+
+/*
+ * Every dialog and sheet a test opens, photographed or not. A page of `watchDialogs` notes each
+ * one as it shows (a window's dialog by its role, a sheet by a test id ending in "-sheet"), and
+ * the check runs on the whole page once it has settled: when one appears, before the test's
+ * next action (Playwright's locator handler, and the keyboard and mouse, which have none), and
+ * when its context closes. Findings fail the test that opened it, in an afterEach.
+ */
+const LAYER_SELECTOR = '[role="dialog"], [role="alertdialog"], [aria-modal], [data-testid$="-sheet"]';
+/** As long as a screenshot waits for the entrance animations: sheets rise and fade in. */
+const LAYER_SETTLE_MS = 800;
+const BINDING = '__orvaLayerShown';
+
+type LayerTracker = { checked: WeakSet<Element>; seen: WeakMap<Element, number> };
+type Watch = { page: Page; queue: Promise<void>; failures: string[] };
+
+/** In the page: the open layers not yet checked, each with its name and when it was first seen. */
+function openLayers(selector: string): { name: string; shownAt: number }[] {
+  const holder = window as unknown as { __orvaLayers?: LayerTracker };
+  holder.__orvaLayers ??= { checked: new WeakSet(), seen: new WeakMap() };
+  const tracker = holder.__orvaLayers;
+  const open: { name: string; shownAt: number }[] = [];
+  for (const element of Array.from(document.querySelectorAll(selector))) {
+    if (tracker.checked.has(element)) continue;
+    const box = element.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      element.checkVisibility({ visibilityProperty: true });
+    if (!onScreen) continue;
+    if (!tracker.seen.has(element)) tracker.seen.set(element, performance.now());
+    const name =
+      element.getAttribute('aria-label') ||
+      element.getAttribute('data-testid') ||
+      (element as HTMLElement).innerText?.trim().split('\n')[0]?.slice(0, 40) ||
+      element.getAttribute('role') ||
+      'dialog';
+    open.push({ name, shownAt: performance.now() - tracker.seen.get(element)! });
+  }
+  return open;
+}
+
+/** In the page: every layer open now counts as checked. */
+function markLayersChecked(selector: string) {
+  const holder = window as unknown as { __orvaLayers?: LayerTracker };
+  holder.__orvaLayers ??= { checked: new WeakSet(), seen: new WeakMap() };
+  for (const element of Array.from(document.querySelectorAll(selector))) holder.__orvaLayers.checked.add(element);
+}
+
+/** In the page, from its start: tells the test a dialog or a sheet was added to the page. */
+function announceLayers({ selector, binding }: { selector: string; binding: string }) {
+  const announced = new WeakSet<Element>();
+  const look = () => {
+    const call = (window as unknown as Record<string, (() => void) | undefined>)[binding];
+    for (const element of Array.from(document.querySelectorAll(selector))) {
+      if (announced.has(element)) continue;
+      announced.add(element);
+      call?.();
+    }
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal'],
+  });
+}
+
+const watches = new WeakMap<Page, Watch>();
+const allWatches = new Set<Watch>();
+const watchedContexts = new WeakSet<BrowserContext>();
+
+async function checkOpenLayers(watch: Watch) {
+  const { page } = watch;
+  const pending = await page.evaluate(openLayers, LAYER_SELECTOR).catch(() => []);
+  if (pending.length === 0) return;
+  const youngest = Math.min(...pending.map((layer) => layer.shownAt));
+  if (youngest < LAYER_SETTLE_MS) await page.waitForTimeout(LAYER_SETTLE_MS - youngest).catch(() => undefined);
+  await oneAtATime(page, async () => {
+    const open = await page.evaluate(openLayers, LAYER_SELECTOR).catch(() => []);
+    if (open.length === 0 || page.isClosed()) return;
+    const lines = await findingLines(page).catch((error: Error) => [`  the check could not run: ${error.message}`]);
+    await page.evaluate(markLayersChecked, LAYER_SELECTOR).catch(() => undefined);
+    if (lines.length > 0 && !page.isClosed()) {
+      watch.failures.push(`accessibility of the opened ${open.map((l) => `"${l.name}"`).join(', ')}:\n${lines.join('\n')}`);
+    }
+  });
+}
+
+/** Queues a look at the open layers; resolves once it, and every look before it, is done. */
+function lookAtLayers(watch: Watch): Promise<void> {
+  if (watch.page.isClosed()) return watch.queue;
+  watch.queue = watch.queue.then(() => checkOpenLayers(watch)).catch(() => undefined);
+  return watch.queue;
+}
+
+function before<T extends object, K extends keyof T>(target: T, name: K, look: () => Promise<void>) {
+  const original = target[name] as unknown as (...args: unknown[]) => Promise<unknown>;
+  (target as Record<K, unknown>)[name] = async (...args: unknown[]) => {
+    await look();
+    return original.apply(target, args);
+  };
+}
+
+async function watchPage(page: Page) {
+  if (watches.has(page)) return;
+  const watch: Watch = { page, queue: Promise.resolve(), failures: [] };
+  watches.set(page, watch);
+  allWatches.add(watch);
+  const look = () => lookAtLayers(watch);
+  await page.addLocatorHandler(page.locator('body'), look, { noWaitAfter: true });
+  for (const name of ['press', 'type', 'down', 'insertText'] as const) before(page.keyboard, name, look);
+  for (const name of ['click', 'dblclick', 'down', 'wheel'] as const) before(page.mouse, name, look);
+}
+
+/**
+ * Checks every dialog and sheet that opens on `page` and on the later pages of its context (see
+ * above). Call it once a page is made, before it opens the app.
+ */
+export async function watchDialogs(page: Page) {
+  const context = page.context();
+  if (!watchedContexts.has(context)) {
+    watchedContexts.add(context);
+    await context.exposeBinding(BINDING, ({ page: from }) => {
+      const watch = from ? watches.get(from) : undefined;
+      if (watch) void lookAtLayers(watch);
+    });
+    await context.addInitScript(announceLayers, { selector: LAYER_SELECTOR, binding: BINDING });
+    context.on('page', (later) => void watchPage(later));
+    before(context, 'close', async () => {
+      await Promise.all(context.pages().map((open) => watches.get(open)).filter((w) => !!w).map(lookAtLayers));
+    });
+  }
+  await watchPage(page);
+}
+
+// What the dialogs and sheets a test opened showed fails that test.
+afterEach(async () => {
+  const failures: string[] = [];
+  for (const watch of allWatches) {
+    await lookAtLayers(watch);
+    failures.push(...watch.failures.splice(0));
+    if (watch.page.isClosed()) allWatches.delete(watch);
+  }
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+});

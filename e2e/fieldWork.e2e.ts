@@ -78,10 +78,17 @@ describe('the road of two boxes in the browser build', () => {
     await page.getByLabel('Eliminar 5678AA', { exact: true }).click();
     await page.getByText('Eliminar QR').waitFor();
     await shot(page, 'activity-delete-code');
+    // Escape answers the dialog on top "no"; the codes sheet under it stays.
+    await page.keyboard.press('Escape');
+    await page.getByText('Eliminar QR').waitFor({ state: 'detached' });
+    await page.getByText('5678AA').waitFor();
+    await page.getByLabel('Eliminar 5678AA', { exact: true }).click();
+    await page.getByText('Eliminar QR').waitFor();
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('QR pendentes: 1').waitFor();
     await page.getByLabel('Fechar', { exact: true }).click();
-    await page.getByLabel('Eliminar atividade 5002').click();
+    // Named by what its row shows, not by an id.
+    await page.getByLabel('Eliminar atividade de Socalco Norte, Touriga Franca', { exact: true }).click();
     await page.getByText('Eliminar Atividade').waitFor();
     await shot(page, 'activity-delete-session');
     await page.getByText('Eliminar', { exact: true }).click();

@@ -114,4 +114,44 @@ describe('the manual trip in the browser build', () => {
     await page.waitForURL(`${app.url}/wine/adega`);
     await page.context().close();
   });
+
+  it("folds the search panel on Escape from its field, and names the field's clear mark", async () => {
+    const page = await signInAsWinery();
+    await page.getByText('Sessão iniciada com sucesso').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('header-expand').click();
+    const search = page.getByTestId('search-input').first();
+    await search.fill('Fragas');
+    // The field's clear mark says what it does.
+    await page.getByRole('button', { name: 'Limpar pesquisa' }).first().waitFor();
+    await shot(page, 'winery-search-panel');
+    await search.press('Escape');
+    await page.getByRole('button', { name: 'Abrir pesquisa' }).waitFor();
+    // Folded: the panel that held the field has no height left.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="header-panel"]')?.getBoundingClientRect().height ?? 0) < 1,
+    );
+    await page.context().close();
+  });
+
+  it('asks on Escape, from a field of a filled manual trip, what its backdrop asks, and Escape answers the question on top', async () => {
+    const page = await signInAsWinery();
+    await page.getByText('Criar viagem', { exact: true }).click();
+    const sheet: Locator = page.getByTestId('add-trip-sheet');
+    await sheet.getByText('Nova Viagem Manual').waitFor();
+    const note = sheet.getByLabel('Nota', { exact: true });
+    await note.fill('Entregue sem guia');
+    // From the note field, as the backdrop does: the sheet asks before losing what was typed.
+    await note.press('Escape');
+    await page.getByText('Descartar viagem?').waitFor();
+    await shot(page, 'manual-trip-discard-on-escape');
+    // The question is on top: Escape answers it "Continuar", and the sheet stays with its note.
+    await page.keyboard.press('Escape');
+    await page.getByText('Descartar viagem?').waitFor({ state: 'detached' });
+    assert.equal(await note.inputValue(), 'Entregue sem guia');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Descartar', exact: true }).click();
+    await sheet.getByText('Nova Viagem Manual').waitFor({ state: 'hidden' });
+    await shot(page, 'manual-trip-discarded');
+    await page.context().close();
+  });
 });

@@ -118,6 +118,22 @@ describe("the producer's records in the browser build", () => {
     await page.getByTestId('trip-detail-sheet').waitFor({ state: 'detached' });
   });
 
+  it('closes the grape sheet over a past trip with one Escape, and the trip beneath with the next', async () => {
+    await page.getByText('Viagem #1188').click();
+    await page.getByTestId('trip-detail-sheet').waitFor();
+    await page.getByText('Mais Detalhes', { exact: true }).click();
+    await page.getByText('Castas Colhidas').waitFor();
+    await shot('history-grapes-over-trip');
+    await page.keyboard.press('Escape');
+    await page.getByText('Castas Colhidas').waitFor({ state: 'hidden' });
+    // Only the sheet on top went: the trip is still shown, and the next Escape closes it.
+    await page.waitForTimeout(400);
+    assert.ok(await page.getByTestId('trip-detail-sheet').isVisible(), 'the trip sheet stays');
+    await shot('history-trip-after-escape');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('trip-detail-sheet').waitFor({ state: 'detached' });
+  });
+
   it("shows an active trip's summary with its start point on the map, and opens its grape detail", async () => {
     await openInApp('/wine/producer/list');
     await page.getByText('Viagem #9034').click();
@@ -131,6 +147,8 @@ describe("the producer's records in the browser build", () => {
     // Escape closes the sheet on top, then the one beneath.
     await page.keyboard.press('Escape');
     await page.getByText('Castas Colhidas').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
+    assert.ok(await page.getByText('Mais detalhes').isVisible(), 'the trip sheet stays under the first Escape');
     await page.keyboard.press('Escape');
     await page.getByText('Mais detalhes').waitFor({ state: 'hidden' });
     await shot('trip-sheets-closed-by-escape');
@@ -211,6 +229,11 @@ describe("the producer's records in the browser build", () => {
     await page.getByText('Em vindima').waitFor();
     await page.getByText('1.8 ha').waitFor();
     await shot('parcels-map-sheet');
+    // Escape closes the parcel's sheet as its close button does; a tap opens it again.
+    await page.keyboard.press('Escape');
+    await page.getByText('Selecionar esta parcela aqui').waitFor({ state: 'detached' });
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByText('Selecionar esta parcela aqui').waitFor();
 
     await page.getByRole('button', { name: 'Selecionar esta parcela aqui' }).click();
     // Back on the home, which shows the chosen parcel.

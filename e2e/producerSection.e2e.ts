@@ -70,6 +70,14 @@ describe("the producer's section in the browser build", () => {
     // The settings screen offers no button to itself.
     assert.equal(await page.getByRole('button', { name: 'Definições' }).count(), 0);
     await shot(page, 'settings');
+    // The version row tells who made the app; the dialog's close mark is a named button.
+    await page.getByText('Versão', { exact: true }).click();
+    const about = page.getByTestId('about-close');
+    await page.getByTestId('about-row-business').waitFor();
+    assert.equal(await about.getAttribute('aria-label'), 'Fechar');
+    await shot(page, 'about-dialog');
+    await page.keyboard.press('Escape');
+    await about.waitFor({ state: 'detached' });
     await signOutFromSettings(page);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { checkAccessibility } from './accessibility';
+import { checkAccessibility, watchDialogs } from './accessibility';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -37,7 +37,10 @@ export async function openPhone(browser: Browser, options: BrowserContextOptions
     viewport: { width: 412, height: 860 },
     ...options,
   });
-  return context.newPage();
+  const page = await context.newPage();
+  // Every dialog and sheet the test opens goes through the accessibility check.
+  await watchDialogs(page);
+  return page;
 }
 
 /** Types the credentials into the login form and presses the button. */

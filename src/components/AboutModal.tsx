@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/platform/appConfig';
 import { openExternalLink } from '@/platform/linking/openExternalLink';
@@ -9,6 +9,7 @@ import { SvgLogoOrva } from '@/components/pictures/SvgLogoOrva';
 import { SvgSplashLogo } from '@/components/pictures/SvgSplashLogo';
 import { useTheme } from '@/platform/theme/useTheme';
 import { useThemeColors } from '@/platform/theme/useThemeColors';
+import { ModalWindow } from './ModalWindow';
 
 export type AboutModalProps = { visible: boolean; onClose: () => void };
 
@@ -35,7 +36,7 @@ export function AboutModal({ visible, onClose }: AboutModalProps) {
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ModalWindow visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
           testID="about-backdrop" tabIndex={-1}
@@ -48,6 +49,7 @@ export function AboutModal({ visible, onClose }: AboutModalProps) {
           <Pressable
             testID="about-close"
             accessibilityRole="button"
+            accessibilityLabel={t('components.a11y.close')}
             hitSlop={8}
             onPress={onClose}
             style={styles.close}
@@ -102,7 +104,7 @@ export function AboutModal({ visible, onClose }: AboutModalProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

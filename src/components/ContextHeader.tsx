@@ -13,6 +13,7 @@ import { DateRangeChip } from './DateRangeChip';
 import { FilterItem } from './FilterItem';
 import type { HeaderFilter } from './HeaderFilter';
 import { SearchBar } from './SearchBar';
+import { useEscapeKey } from './useEscapeKey';
 import { useGreeting } from './useGreeting';
 
 export type ContextHeaderProps = {
@@ -83,6 +84,9 @@ export function ContextHeader({
     if (next) unfold();
     else fold();
   };
+
+  // Escape folds the open panel as its close button does, also from the search field.
+  useEscapeKey(open, toggleExpand);
 
   const handleApply = () => {
     onApplyFilters?.();

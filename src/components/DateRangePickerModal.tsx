@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/platform/theme/palette';
 
 import { CalendarGrid } from './CalendarGrid';
 import type { DateRange, DateRangeMode } from './DateRange';
+import { ModalWindow } from './ModalWindow';
 import { monthLabel } from './datePicker/buildCalendarCells';
 import {
   completedRange,
@@ -98,7 +99,7 @@ export function DateRangePickerModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
+    <ModalWindow visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.screen}>
         <Pressable testID="date-picker-backdrop" tabIndex={-1} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.sheet}>
@@ -168,7 +169,7 @@ export function DateRangePickerModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalWindow } from './ModalWindow';
 
 export type DialogShellProps = {
   /** The system back action. */
@@ -31,7 +33,7 @@ export function DialogShell({
   children,
 }: DialogShellProps) {
   return (
-    <Modal
+    <ModalWindow
       visible
       transparent
       animationType="none"
@@ -60,7 +62,7 @@ export function DialogShell({
       <View style={[styles.frame, frameStyle]} pointerEvents="box-none">
         <Animated.View style={[styles.card, cardStyle]}>{children}</Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { ModalWindow } from './ModalWindow';
 
 export type PickerWindowProps = {
   visible: boolean;
@@ -48,7 +49,7 @@ export function PickerWindow({
 }: PickerWindowProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ModalWindow visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={screenStyle}>
         {/* Out of the keyboard's way: the close button does the same. */}
         <Pressable
@@ -74,6 +75,6 @@ export function PickerWindow({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ThemeColors } from '@/platform/theme/ThemeColors';
@@ -17,6 +18,7 @@ export type SearchBarProps = {
 
 /** A search field in white tints for the coloured headers, with a clear mark while it holds text. */
 export function SearchBar({ value, onChange, placeholder = 'Pesquisar...', action }: SearchBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -35,6 +37,7 @@ export function SearchBar({ value, onChange, placeholder = 'Pesquisar...', actio
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
+            accessibilityLabel={t('components.a11y.clearSearch')}
             hitSlop={8}
             onPress={() => onChange('')}
           >

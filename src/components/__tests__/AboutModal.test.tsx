@@ -101,4 +101,10 @@ describe('AboutModal', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('names its close mark for a screen reader', async () => {
+    const onClose = await renderAbout();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -195,7 +195,7 @@ describe('SearchBar', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'V');
     expect(onChange).toHaveBeenLastCalledWith('V');
     view.rerender(<SearchBar value="V" onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('search-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar pesquisa' }));
     expect(onChange.mock.calls).toEqual([['V'], ['']]);
   });
 });

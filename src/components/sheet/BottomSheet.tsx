@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { useThemeColors } from '@/platform/theme/useThemeColors';
+import { ModalWindow } from '../ModalWindow';
+import { EscapeLayer } from '../useEscapeKey';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -116,9 +117,16 @@ export function BottomSheet({
     </View>
   );
 
-  if (inline) return layer;
+  // Inside its parent's window Escape reaches it as it reaches a window: while shown, on top.
+  if (inline) {
+    return (
+      <EscapeLayer active={visible} onEscape={onBack ?? onDismiss}>
+        {layer}
+      </EscapeLayer>
+    );
+  }
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       transparent
       animationType="none"
@@ -126,7 +134,7 @@ export function BottomSheet({
       onRequestClose={onBack ?? onDismiss}
     >
       {layer}
-    </Modal>
+    </ModalWindow>
   );
 }
 

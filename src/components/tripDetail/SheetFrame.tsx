@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '../useEscapeKey';
+import { ModalWindow } from '../ModalWindow';
+import { EscapeLayer } from '../useEscapeKey';
 
 type SheetFrameProps = {
   visible: boolean;
@@ -15,16 +16,17 @@ type SheetFrameProps = {
 
 /** Where a sheet draws: a transparent window over the whole screen, or over its parent's area. */
 export function SheetFrame({ visible, inline, animationType, onRequestClose, children }: SheetFrameProps) {
-  useEscapeKey(inline && visible, onRequestClose);
   if (inline) {
     return visible ? (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {children}
-      </View>
+      <EscapeLayer active onEscape={onRequestClose}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {children}
+        </View>
+      </EscapeLayer>
     ) : null;
   }
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       transparent
       statusBarTranslucent
@@ -32,6 +34,6 @@ export function SheetFrame({ visible, inline, animationType, onRequestClose, chi
       onRequestClose={onRequestClose}
     >
       {children}
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -66,6 +66,9 @@ describe('the three tables', () => {
       'time',
       'producer',
       'winery',
+      'parcel',
+      'variety',
+      'reason',
     ]);
     const unknown = languages.flatMap((lng) =>
       [...tables[lng]].flatMap(([key, text]) =>

@@ -41,4 +41,47 @@ describe('the winery home’s "Descargas" page', () => {
     expect(boxes.map((b) => b.status)).toEqual(['RECEIVED', 'RECEIVED', 'RECEIVED']);
     await waitFor(() => expect(screen.getByTestId('partial-trip-count')).toHaveTextContent('3 / 3'));
   });
+
+  // 1024AA is a box of another trip: the back-end refuses it for this stop.
+  it.each([
+    ['refused for a box of another trip', null, 'Caixas que não pertencem a esta descarga: 1024AA'],
+    ['sent without an answer', { kind: 'network' } as const, 'Verifique a ligação e tente novamente.'],
+  ])(
+    'tells a read %s on top of the scanner, which keeps its codes so that the wrong one can go and the rest be sent',
+    async (_label, fault, told) => {
+      await openAsWinery();
+      fireEvent.press(await screen.findByText('Descargas'));
+      const card = await screen.findByTestId('partial-trip-card-9005');
+      await waitFor(() => expect(within(card).getByText('2 restantes')).toBeTruthy());
+      fireEvent.press(within(card).getByText('Ler QR'));
+      await screen.findByTestId('qr-camera');
+      read('3002AA');
+      await act(async () => void jest.advanceTimersByTime(900));
+      read('1024AA');
+      await act(async () => void jest.advanceTimersByTime(900));
+      if (fault) fakeBackend.faults.add({ method: 'POST', path: '/transports/stops/:id/qr-codes', ...fault });
+      fireEvent.press(screen.getByText('Confirmar leituras · 2'));
+
+      const scanner = within(screen.getByTestId('stop-scanner'));
+      expect(await scanner.findByText(told)).toBeTruthy();
+      expect(scanner.getByText('Não foi possível guardar')).toBeTruthy();
+      expect(scanner.getByLabelText('Remover 3002AA')).toBeTruthy();
+      expect(
+        fakeBackend
+          .stop(9105)!
+          .lines.flatMap((l) => l.qrCodes ?? [])
+          .map((b) => b.status),
+      ).toEqual(['RECEIVED', 'PENDING', 'PENDING']);
+
+      fireEvent.press(scanner.getByLabelText('Remover 1024AA'));
+      fireEvent.press(screen.getByText('Confirmar leituras · 1'));
+      expect(await screen.findByText('Leitura registada')).toBeTruthy();
+      expect(
+        fakeBackend
+          .stop(9105)!
+          .lines.flatMap((l) => l.qrCodes ?? [])
+          .map((b) => b.status),
+      ).toEqual(['RECEIVED', 'RECEIVED', 'PENDING']);
+    },
+  );
 });

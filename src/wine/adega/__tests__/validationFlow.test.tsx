@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
@@ -188,4 +188,54 @@ describe('validating an unloading from QR mode', () => {
     expect(fakeBackend.stop(stopOf().id)?.fileId).toBe('doc-0001');
   });
 
+  it.each([
+    [
+      'a refused update, in the back-end’s words',
+      () =>
+        fakeBackend.faults.add({
+          method: 'PATCH',
+          path: '/transports/stops/:id/info',
+          kind: 'status',
+          status: 409,
+          message: 'Esta descarga já foi validada',
+        }),
+      'A descarga não foi validada: Esta descarga já foi validada',
+      'Esta descarga já foi validada',
+    ],
+    [
+      'an update that got no answer, naming the connection',
+      // The cache sends an update again once after no answer.
+      () =>
+        fakeBackend.faults.add({
+          method: 'PATCH',
+          path: '/transports/stops/:id/info',
+          kind: 'network',
+          times: 2,
+        }),
+      'A descarga não foi validada. Os valores ficam; tente novamente.',
+      'Verifique a ligação e tente novamente.',
+    ],
+    [
+      'a refused photo, which is to be removed or replaced',
+      () => fakeBackend.faults.add({ method: 'POST', path: '/files', kind: 'status', status: 413 }),
+      'A foto foi recusada. Nada foi validado; retire-a ou escolha outra.',
+      'A foto foi recusada. Nada foi validado; retire-a ou escolha outra.',
+    ],
+  ])('tells %s, on the sheet and in the toast', async (_, refuse, onSheet, inToast) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    pickFromGallery({ fileName: 'guia.png', mimeType: 'image/png' });
+    await openValidation();
+    await choosePhoto();
+    refuse();
+    confirm();
+    const sheet = within(screen.getByTestId('validation-sheet'));
+    expect(await sheet.findByText(onSheet)).toBeTruthy();
+    expect(screen.getByText('Não foi possível validar a descarga')).toBeTruthy();
+    expect(screen.getAllByText(inToast).length).toBeGreaterThan(0);
+    // The connection is named only when no answer came.
+    expect(screen.queryAllByText('Verifique a ligação e tente novamente.')).toHaveLength(
+      inToast === 'Verifique a ligação e tente novamente.' ? 1 : 0,
+    );
+    expect(stopOf().receivedAt).toBeFalsy();
+  });
 });

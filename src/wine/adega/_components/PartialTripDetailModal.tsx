@@ -141,12 +141,13 @@ export function PartialTripDetailModal({
           panHandlers: motion.panHandlers,
         }}
         overlay={
+          // A card for a send of the scanner, closed in the meantime: told on the sheet.
           <FeedbackCard
-            visible={sheet.submitError}
+            visible={!!sheet.submitError && !sheet.scannerOpen}
             type="error"
             position="top"
-            title={t('components.PartialTripDetail.submitError.title')}
-            message={t('components.PartialTripDetail.submitError.message')}
+            title={sheet.submitError?.title}
+            message={sheet.submitError?.message ?? ''}
             autoHideDuration={SUBMIT_ERROR_MS}
             onDismiss={sheet.hideSubmitError}
           />
@@ -241,6 +242,8 @@ export function PartialTripDetailModal({
         onClose={sheet.closeScanner}
         onSubmit={(codes) => void sheet.handleSubmitScans(codes)}
         submitting={sheet.submitting}
+        submitError={sheet.submitError}
+        onSubmitErrorDismiss={sheet.hideSubmitError}
       />
     </>
   );

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { QRCameraView, useCameraPermission } from '@/components/scanner/QRCameraView';
 import { QRPermissionGate } from '@/components/scanner/QRPermissionGate';
 import { QRScannerOverlay } from '@/components/scanner/QRScannerOverlay';
@@ -10,6 +11,7 @@ import FeedbackCard from '@/platform/feedback/FeedbackCard';
 import { palette } from '@/platform/theme/palette';
 
 import { collectCode } from './collectCode';
+import { SUBMIT_ERROR_MS } from './usePartialTripSheet';
 import { ScannedCodeChip } from './partialTrip/ScannedCodeChip';
 
 const ACCENT = palette.orange340;
@@ -21,19 +23,28 @@ export type StopScannerProps = {
   onClose: () => void;
   onSubmit: (codes: string[]) => void;
   submitting: boolean;
+  /** Why the last send failed, told on top of the camera; none while there is nothing to tell. */
+  submitError?: { title: string; message: string } | null;
+  onSubmitErrorDismiss?: () => void;
 };
 
 /** A full-screen camera that collects several box codes and sends them in one go. */
-export function StopScanner({ visible, onClose, onSubmit, submitting }: StopScannerProps) {
+export function StopScanner({ visible, ...body }: StopScannerProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={body.onClose} statusBarTranslucent>
       {/* Mounted only while open: every opening starts with no codes and a fresh scanner. */}
-      {visible ? <ScannerBody onClose={onClose} onSubmit={onSubmit} submitting={submitting} /> : null}
-    </Modal>
+      {visible ? <ScannerBody {...body} /> : null}
+    </ModalWindow>
   );
 }
 
-function ScannerBody({ onClose, onSubmit, submitting }: Omit<StopScannerProps, 'visible'>) {
+function ScannerBody({
+  onClose,
+  onSubmit,
+  submitting,
+  submitError,
+  onSubmitErrorDismiss,
+}: Omit<StopScannerProps, 'visible'>) {
   const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermission();
   const [codes, setCodes] = useState<string[]>([]);
@@ -62,7 +73,7 @@ function ScannerBody({ onClose, onSubmit, submitting }: Omit<StopScannerProps, '
     t('components.PartialTripDetail.confirmScans') + (codes.length > 0 ? ` · ${codes.length}` : '');
 
   return (
-    <View style={styles.screen}>
+    <View testID="stop-scanner" style={styles.screen}>
       <QRCameraView torch={scanner.state.flashlight} onRead={onRead} />
       <QRScannerOverlay
         {...scanner.state}
@@ -110,6 +121,16 @@ function ScannerBody({ onClose, onSubmit, submitting }: Omit<StopScannerProps, '
         title={t('tabs.qr.invalidTitle')}
         message={t('tabs.qr.invalidMessage')}
         autoHideDuration={0}
+      />
+      {/* In the scanner's own window: a card in the sheet's window would be hidden under it. */}
+      <FeedbackCard
+        visible={!!submitError}
+        type="error"
+        position="top"
+        title={submitError?.title}
+        message={submitError?.message ?? ''}
+        autoHideDuration={SUBMIT_ERROR_MS}
+        onDismiss={onSubmitErrorDismiss}
       />
     </View>
   );

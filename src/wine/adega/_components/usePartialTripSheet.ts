@@ -5,6 +5,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { PartialTrip } from '@/data/reception/groupPartialTrips';
 import { useAddQrCodes } from '@/data/transports/transportMutations';
 import { useFeedback } from '@/platform/feedback/useFeedback';
+import { refusalMessage } from '@/server/api/refusalMessage';
 
 import { tripQrProgress } from './tripQrProgress';
 import { useOwnStopDetail } from './useOwnStopDetail';
@@ -32,7 +33,8 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
   });
 
   const [scannerOpen, setScannerOpen] = useState(false);
-  const [submitError, setSubmitError] = useState(false);
+  // A refused send carries the back-end's reason; a send that got no answer carries none.
+  const [submitError, setSubmitError] = useState<{ reason: string | null } | null>(null);
   // Scan mode opens the scanner once per opening of the sheet, as soon as there is a stop to
   // read onto; a scanner the user closed stays closed when the trip reloads. Worked out while
   // rendering, so the scanner shows in the same frame as the checklist.
@@ -57,11 +59,12 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
       const current = latest.current.detail;
       if (!current || codes.length === 0 || sending.isHeld()) return;
       sending.take();
-      setSubmitError(false);
+      setSubmitError(null);
       try {
         await addCodes.mutateAsync({ stopId: current.stopId, body: { qrCodes: [...codes] } });
-      } catch {
-        setSubmitError(true);
+      } catch (failure) {
+        // The scanner stays open with its codes: a wrong one can be removed and the rest sent.
+        setSubmitError({ reason: refusalMessage(failure) });
         return;
       } finally {
         sending.release();
@@ -90,7 +93,13 @@ export function usePartialTripSheet({ trip, visible, initialMode, onUpdated }: I
     closeScanner: useCallback(() => setScannerOpen(false), []),
     submitting: addCodes.isPending,
     handleSubmitScans,
-    submitError,
-    hideSubmitError: useCallback(() => setSubmitError(false), []),
+    /** The failed send's card: its title and, for a refusal, the back-end's reason. */
+    submitError: submitError
+      ? {
+          title: t('components.PartialTripDetail.submitError.title'),
+          message: submitError.reason ?? t('components.PartialTripDetail.submitError.message'),
+        }
+      : null,
+    hideSubmitError: useCallback(() => setSubmitError(null), []),
   };
 }

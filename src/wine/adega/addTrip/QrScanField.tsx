@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { QRCameraScanner } from '@/components/scanner/QRCameraScanner';
 import { useCameraPermission } from '@/components/scanner/QRCameraView';
 import { useQRScanner } from '@/components/scanner/useQRScanner';
@@ -112,7 +113,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
         <Text style={[styles.error, { color: colors.error }]}>{t('components.addTrip.required')}</Text>
       ) : null}
 
-      <Modal visible={cameraShown} animationType="slide" onRequestClose={hide}>
+      <ModalWindow visible={cameraShown} animationType="slide" onRequestClose={hide}>
         <QRCameraScanner
           permission={permission}
           onRequestPermission={() => void requestPermission()}
@@ -131,7 +132,7 @@ export function QrScanField({ value, onScan, onClear, disabled, error }: QrScanF
             autoHideDuration={1500}
           />
         </QRCameraScanner>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

@@ -1,20 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isValidQRCodeFormat } from '@/components/scanner/isValidQRCodeFormat';
 import { useProducerHarvests } from '@/data/harvests/useProducerHarvests';
-import { isNetworkFailure } from '@/data/outbox/networkFailure';
 import { useProducerDetail } from '@/data/producers/useProducerDetail';
-import { findStopByQr } from '@/data/reception/findStopByQr';
 import { useRelatedProducers } from '@/data/producers/useRelatedProducers';
+import { useManualStopRequest } from '@/data/reception/useManualStopRequest';
 import { sameId } from '@/data/sameId';
-import { useCreateStop } from '@/data/transports/transportMutations';
 import type { SelectOption } from '@/data/varieties/SelectOption';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
-import { transportKeys } from '@/cache/keys/transportKeys';
-import { useProducerId } from '@/cache/meReaders';
+import { refusalMessage } from '@/server/api/refusalMessage';
 
 import type { ValidationTrip } from '../validation/ValidationTrip';
 import { buildCreateStopRequest } from './buildCreateStopRequest';
@@ -44,15 +40,6 @@ const animateLayout = () =>
 /** Only a box code is pre-filled: anything else would be sent as the trip's box. */
 const prefillOf = (code: string | null | undefined) => (code && isValidQRCodeFormat(code) ? code : '');
 
-const newIdempotencyKey = () => `manual-stop-${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
-
-/** The back-end's own words for a refusal; none for a failure that got no answer. */
-function refusalText(error: unknown): string | null {
-  if (isNetworkFailure(error)) return null;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
 /** The manual trip form: its fields, the draft entry, its pick lists and the create request. */
 export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) {
   const [state, dispatch] = useReducer(
@@ -63,22 +50,14 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
   const { producer, entries, note, qrCode, prefilled, codeDigits, draftUnit, draftParcel, draftGrape } =
     state;
 
-  // One key per distinct request of this form: pressing again after a lost answer resends the
-  // same key, so the back-end answers with the stop it made instead of making a second one.
-  const keys = useRef(new Map<string, string>());
-  /** Keys whose last send got no answer: the server may hold that trip already. */
-  const unanswered = useRef(new Set<string>());
+  // One key per request of this form and a look before a resend: the data floor's rule.
+  const request = useManualStopRequest();
   const sending = useSubmitGuard();
-  // The look for a trip the server may already hold takes as long as a request: it shows as one.
-  const [looking, setLooking] = useState(false);
-  const ownId = useProducerId();
-  const queryClient = useQueryClient();
 
   const producers = useRelatedProducers();
   const producerDetail = useProducerDetail(producer?.id ?? null);
   const producerHarvests = useProducerHarvests(producer?.id ?? null);
   const { index } = useVarietyTypes();
-  const createStop = useCreateStop();
 
   const unitsRetry = useRetry(producerDetail.reload);
   const harvestsRetry = useRetry(producerHarvests.reload);
@@ -102,11 +81,11 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     [producerDetail.detail, harvestsReady, harvests, index, draftUnit?.id, draftParcel?.id],
   );
 
+  const { forget } = request;
   const resetForm = useCallback(() => {
     dispatch({ type: 'reset', prefilled: prefillOf(initialQrCode) });
-    keys.current.clear();
-    unanswered.current.clear();
-  }, [initialQrCode]);
+    forget();
+  }, [initialQrCode, forget]);
 
   const handleProducerSelect = (option: SelectOption) => {
     if (entries.length === 0) {
@@ -193,31 +172,13 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     if (hasErrors(found) || !producer) return;
     dispatch({ type: 'submitStarted' });
     const body = buildCreateStopRequest({ producerId: producer.id, entries, qrCode, note, codeDigits });
-    const bodyText = JSON.stringify(body);
-    const idempotencyKey = keys.current.get(bodyText) ?? newIdempotencyKey();
-    keys.current.set(bodyText, idempotencyKey);
     sending.take();
     try {
-      // After a lost answer, a back-end that ignores the key would make a second trip: look for
-      // the trip of this box first and adopt it. A look that gets no answer sends nothing.
-      let saved: Awaited<ReturnType<typeof findStopByQr>> = null;
-      if (unanswered.current.has(idempotencyKey) && ownId !== null) {
-        setLooking(true);
-        try {
-          saved = await findStopByQr(body.qrCode, ownId);
-        } finally {
-          setLooking(false);
-        }
-      }
-      // An adopted trip skipped the mutation, whose success would have reloaded the trip lists.
-      if (saved) void queryClient.invalidateQueries({ queryKey: transportKeys.all });
-      const response = saved ?? (await createStop.mutateAsync({ body, config: { idempotencyKey } }));
-      unanswered.current.delete(idempotencyKey);
+      const response = await request.send(body);
       const trip = toManualValidationTrip(response, index);
       closeSheet(() => onSuccess?.(trip));
     } catch (error) {
-      if (isNetworkFailure(error)) unanswered.current.add(idempotencyKey);
-      dispatch({ type: 'submitFailed', message: refusalText(error) });
+      dispatch({ type: 'submitFailed', message: refusalMessage(error) });
     } finally {
       sending.release();
     }
@@ -249,7 +210,7 @@ export function useAddTripForm({ closeSheet, onSuccess, initialQrCode }: Input) 
     draftParcelOptions: parcelOptions,
     draftGrapeOptions: grapeOptions,
     draftReady: !!draftUnit && !!draftParcel && !!draftGrape,
-    submitting: createStop.isPending || looking,
+    submitting: request.sending,
     submitError: state.submitError,
     /** The back-end's reason for a refusal; none when no answer came. */
     submitErrorMessage: state.submitErrorMessage,

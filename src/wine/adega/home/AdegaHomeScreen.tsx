@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +25,6 @@ const SELECT_TITLES: Record<SelectKind, string> = {
 
 /** "/wine/adega": the winery's header, its two pages and the sheets that open from page 1. */
 export function AdegaHomeScreen() {
-  const { t } = useTranslation();
   const colors = useThemeColors();
   const screen = useAdegaHome();
 
@@ -67,9 +65,11 @@ export function AdegaHomeScreen() {
         ]}
         overlay={
           screen.headerExpanded ? (
+            // Only the dim goes on a tap; the panel keeps its own close button, which the
+            // keyboard reaches. Out of the keyboard's way and unnamed, as the sheets' backdrops.
             <Pressable
               testID="header-dim-layer"
-              accessibilityLabel={t('components.a11y.closeFilters')}
+              tabIndex={-1}
               style={styles.dim}
               onPress={() => screen.setHeaderExpanded(false)}
             />

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadError } from '@/components/LoadError';
+import { ModalWindow } from '@/components/ModalWindow';
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { HarvestLine } from '@/data/reception/HarvestLine';
 import { buildTripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
@@ -26,7 +27,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
 
   if (feature && !trip.isLoading) {
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
         <TripInfoSheet
           feature={feature}
           onClose={onClose}
@@ -34,7 +35,7 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
           showMap={false}
           varieties={index}
         />
-      </Modal>
+      </ModalWindow>
     );
   }
 
@@ -53,10 +54,10 @@ export function TripDetailsModal({ visible, onClose, line }: Props) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="trip-details-backdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { backgroundColor: colors.card }]}>{content}</View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -10,6 +10,7 @@ import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
 import { useFeedback } from '@/platform/feedback/useFeedback';
 import type { TranslationKey } from '@/platform/i18n/TranslationKey';
 import type { FileUpload, Id } from '@/server/api/records';
+import { isRefusal, refusalMessage } from '@/server/api/refusalMessage';
 
 import { buildStopInfoBody } from './buildStopInfoBody';
 import { findValidationStop, toValidationLines } from './findValidationStop';
@@ -75,10 +76,11 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
     [preloaded, stop, index],
   );
 
+  /** `refusal`: what the back-end's answer said; none when no answer came, so the connection is named. */
   const fail = useCallback(
-    (trip: ValidationTrip, text: string) => {
+    (trip: ValidationTrip, text: string, refusal: string | null) => {
       setProblemOf({ trip, text });
-      feedback.error(t('tabs.adega.feedback.errorMessage'), t('tabs.adega.feedback.errorTitle'));
+      feedback.error(refusal ?? t('tabs.adega.feedback.errorMessage'), t('tabs.adega.feedback.errorTitle'));
     },
     [feedback, t],
   );
@@ -121,7 +123,9 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
               uploaded.current = { trip: validationTrip, uri: imageUri, fileId: id };
             } catch (error) {
               console.error('❌ File upload failed:', error);
-              fail(validationTrip, t('components.validation.uploadFailed'));
+              // A refused photo would be refused again: it is to be removed or replaced.
+              const refused = isRefusal(error) ? t('components.validation.uploadRefused') : null;
+              fail(validationTrip, refused ?? t('components.validation.uploadFailed'), refused);
               return false;
             }
           }
@@ -132,7 +136,14 @@ export function useAdegaValidation({ validationTrip, scannedQrCode, onSuccess, o
           await updateStopInfo.mutateAsync({ stopId, body: body.body });
         } catch (error) {
           console.error('❌ Stop info update failed:', error);
-          fail(validationTrip, t('components.validation.updateFailed'));
+          const reason = refusalMessage(error);
+          fail(
+            validationTrip,
+            reason
+              ? t('components.validation.updateRefused', { reason })
+              : t('components.validation.updateFailed'),
+            reason,
+          );
           return false;
         }
         onClearFilter();

@@ -59,7 +59,11 @@ export function ActivityCard({ item, colors, onPress, onDelete }: ActivityCardPr
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('components.a11y.deleteActivity', { code: item.idExternal })}
+        // Named by what the row shows: the parcel and the grape, not an id.
+        accessibilityLabel={t('components.a11y.deleteActivityOf', {
+          parcel: item.parcelaName,
+          variety: item.varietyName,
+        })}
         onPress={onDelete}
         style={({ pressed }) => [styles.delete, { backgroundColor: colors.card, opacity: pressed ? 0.7 : 1 }]}
       >

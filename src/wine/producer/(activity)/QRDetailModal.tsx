@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { SvgParcela } from '@/components/SvgParcela';
 import { wineColorLook } from '@/components/wineColorLook';
 import { haptics } from '@/platform/haptics/haptics';
@@ -46,7 +47,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
   const look = wineColorLook(colors, activity.varietyColor);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <ModalWindow transparent visible animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable testID="qr-detail-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
@@ -131,7 +132,7 @@ export function QRDetailModal({ visible, activity, onClose, onDeleteQR, colors }
         onCancel={() => setProposed(null)}
         colors={colors}
       />
-    </Modal>
+    </ModalWindow>
   );
 }
 

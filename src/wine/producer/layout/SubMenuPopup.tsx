@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/platform/theme/palette';
 
 import type { SubMenuItem } from './dockConfig';
+import { ModalWindow } from '@/components/ModalWindow';
 
 type Props = {
   items: SubMenuItem[];
@@ -17,7 +18,7 @@ type Props = {
 export function SubMenuPopup({ items, onSelect, onClose }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="submenu-backdrop" tabIndex={-1}>
         <Pressable style={styles.card} tabIndex={-1} onPress={() => undefined}>
           {items.map((item, index) => (
@@ -38,7 +39,7 @@ export function SubMenuPopup({ items, onSelect, onClose }: Props) {
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 

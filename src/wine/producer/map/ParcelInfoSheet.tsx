@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '@/components/useEscapeKey';
 import type { ThemeColors } from '@/platform/theme/ThemeColors';
 import { palette } from '@/platform/theme/palette';
 
@@ -27,6 +28,8 @@ export function ParcelInfoSheet({ feature, onClose, onConfirm, colors }: Props) 
   const [shown, setShown] = useState<SelectedParcel | null>(feature);
   // A new parcel shows at once; losing it waits for the spring to finish (below).
   if (feature && feature !== shown) setShown(feature);
+  // Escape does what the close button does.
+  useEscapeKey(!!feature, onClose);
 
   useEffect(() => {
     const move = Animated.spring(offset, { toValue: feature ? 0 : PARKED, ...SPRING });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, formatTime, NO_VALUE } from '@/data/format/formatDateTime';
 import { resolveLocale } from '@/data/format/resolveLocale';
@@ -10,6 +10,7 @@ import { useMe } from '@/cache/useMe';
 import { palette } from '@/platform/theme/palette';
 
 import { BANNER_LOOK } from './bannerState';
+import { ModalWindow } from '@/components/ModalWindow';
 
 type Props = {
   items: TripOutboxItem[];
@@ -77,7 +78,7 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
       : item.lastError || NO_VALUE;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="parked-backdrop" tabIndex={-1}>
         <Pressable style={styles.sheet} tabIndex={-1} onPress={() => undefined}>
           <Text style={styles.title}>{t('components.offlineBanner.parkedTitle')}</Text>
@@ -150,7 +151,7 @@ export function ParkedTripsSheet({ items, onRetry, onClose }: Props) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 

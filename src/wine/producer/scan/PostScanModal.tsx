@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { wineColorLook } from '@/components/wineColorLook';
 import { SvgParcela } from '@/components/SvgParcela';
 import { SvgUnProd } from '@/components/SvgUnProd';
@@ -40,7 +41,7 @@ export function PostScanModal(props: PostScanModalProps) {
   const look = wineColorLook(colors, grapeColor);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalWindow transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID="post-scan-backdrop" tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.strongShadow }]}
@@ -130,7 +131,7 @@ export function PostScanModal(props: PostScanModalProps) {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

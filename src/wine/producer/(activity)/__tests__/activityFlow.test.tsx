@@ -49,7 +49,8 @@ describe('the pending reading sessions', () => {
     expect(await screen.findByText('Atividades: 1')).toBeTruthy();
     expect(screen.queryByTestId('qr-detail-sheet')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Eliminar atividade 5002'));
+    // Named by what its card shows, not by the session's id.
+    fireEvent.press(screen.getByLabelText('Eliminar atividade de Socalco Norte, Touriga Franca'));
     expect(await screen.findByText('Eliminar Atividade')).toBeTruthy();
     fireEvent.press(screen.getByText('Eliminar'));
     expect(await screen.findByText('Nenhuma atividade encontrada')).toBeTruthy();

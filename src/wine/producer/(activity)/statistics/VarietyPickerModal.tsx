@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useThemeColors } from '@/platform/theme/useThemeColors';
 
 import { STATISTICS_ACCENT } from './CATEGORY_BADGES';
 import { getColorCfg } from './getColorCfg';
+import { ModalWindow } from '@/components/ModalWindow';
 
 type Props = {
   visible: boolean;
@@ -56,7 +56,7 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
   };
 
   return (
-    <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={onClose}>
+    <ModalWindow transparent visible statusBarTranslucent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable testID="picker-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
@@ -103,7 +103,7 @@ export function VarietyPickerModal({ visible, varieties, selected, onSelect, onC
           })}
         </ScrollView>
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

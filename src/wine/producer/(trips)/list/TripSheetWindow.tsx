@@ -1,5 +1,4 @@
-import { Modal } from 'react-native';
-
+import { ModalWindow } from '@/components/ModalWindow';
 import { TripInfoSheet } from '@/components/TripInfoSheet';
 import type { TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
 import { useVarietyTypes } from '@/data/varieties/useVarietyTypes';
@@ -11,7 +10,7 @@ type Props = { feature: TripSheetFeature | null; colors: ThemeColors; onClose: (
 export function TripSheetWindow({ feature, colors, onClose }: Props) {
   const { index } = useVarietyTypes();
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible={feature !== null}
       animationType="none"
@@ -26,6 +25,6 @@ export function TripSheetWindow({ feature, colors, onClose }: Props) {
         showMap={feature?.fromCoords !== undefined}
         varieties={index}
       />
-    </Modal>
+    </ModalWindow>
   );
 }

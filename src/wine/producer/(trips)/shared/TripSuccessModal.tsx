@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { SvgQrCode } from '@/components/SvgQrCode';
 import { useDialogEntrance, type DialogEntranceLook } from '@/components/useDialogEntrance';
 import type { TranslationKey } from '@/platform/i18n/TranslationKey';
@@ -69,7 +70,7 @@ export function TripSuccessModal({
   };
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDone}>
+    <ModalWindow transparent visible animationType="none" statusBarTranslucent onRequestClose={onDone}>
       <Animated.View style={[styles.backdrop, { opacity: v.backdrop }]}>
         <Animated.View style={[styles.card, { opacity: v.cardOpacity, transform: [{ scale: v.cardScale }] }]}>
           <Animated.View
@@ -133,7 +134,7 @@ export function TripSuccessModal({
           </Animated.View>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { TripOutboxError } from '@/data/outbox/TripOutboxError';
-import { wasAnswered } from '@/server/api/wasAnswered';
+import { refusalMessage } from '@/server/api/refusalMessage';
 
 import type { TripSubmitError } from './submitError';
 
@@ -11,9 +11,6 @@ export function toSubmitError(failure: unknown): TripSubmitError {
       : { kind: 'not-kept', message: failure.message };
   }
   // The back-end's own words say why; with no answer the connection is the likely cause.
-  const message = (failure as { message?: unknown } | null)?.message;
-  if (wasAnswered(failure) && typeof message === 'string' && message.trim() !== '') {
-    return { kind: 'rejected', message };
-  }
-  return { kind: 'rejected' };
+  const message = refusalMessage(failure);
+  return message ? { kind: 'rejected', message } : { kind: 'rejected' };
 }
