@@ -13,8 +13,8 @@ echo "End-to-end tests: the fake back-end on http://127.0.0.1:${port}/"
 bash scripts/copy-web-assets.sh
 # The maps draw on the fake back-end's offline style: no tiles, no network.
 ORVA_API_BASE_URL="http://127.0.0.1:${port}/orva-fields" ORVA_MAP_STYLE_URL="http://127.0.0.1:${port}/map-style.json" \
-  npx expo export --platform web --output-dir dist/web-e2e > /tmp/orva-web-export.log 2>&1 || {
-  cat /tmp/orva-web-export.log
+  npx expo export --platform web --output-dir dist/web-e2e > "/tmp/orva-web-export-${port}.log" 2>&1 || {
+  cat "/tmp/orva-web-export-${port}.log"
   exit 1
 }
 
