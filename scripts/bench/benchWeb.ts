@@ -300,7 +300,7 @@ async function prepareProducer(browser: Browser, appUrl: string) {
   await context.grantPermissions(['camera'], { origin: appUrl });
   const page = await context.newPage();
   await signIn(page, appUrl);
-  await page.getByLabel('Modo Operacional').click();
+  await page.getByRole('button', { name: 'Modo Operacional' }).click();
   await page.waitForURL(`${appUrl}/wine/producer`);
   await chooseHarvest(page);
   await page.getByText('Iniciar vindima').click();
