@@ -3,29 +3,24 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
+import { accounts, type Role } from './accounts';
 import { checkAccessibility, watchDialogs } from './accessibility';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
-export { checkAccessibility };
+export { accounts, checkAccessibility, type Role };
 
-// The browser build was exported with its back-end at this address (see scripts/test-e2e.sh).
-export const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
+// The browser build was exported with its back-end on this port, chosen by scripts/test-e2e.sh:
+// a guess here would load pages that reach no back-end.
+const portSetting = process.env.ORVA_E2E_PORT;
+if (!portSetting)
+  throw new Error(
+    'ORVA_E2E_PORT is not set: run the end-to-end tests through scripts/test-e2e.sh, which exports ' +
+      'the browser build for the port the tests use',
+  );
+export const port = Number(portSetting);
 export const webDir = process.env.ORVA_E2E_WEB_DIR ?? 'dist/web-e2e';
 export const shots = process.env.ORVA_E2E_SCREENSHOTS ?? 'e2e-results';
-
-/** The fake back-end's demo accounts (docs/fake-backend.md). */
-export const accounts = {
-  producer: {
-    email: process.env.ORVA_FAKE_PRODUCER_EMAIL ?? 'produtor@orva.test',
-    password: process.env.ORVA_FAKE_PRODUCER_PASSWORD ?? 'vindima2026',
-  },
-  winery: {
-    email: process.env.ORVA_FAKE_WINERY_EMAIL ?? 'adega@orva.test',
-    password: process.env.ORVA_FAKE_WINERY_PASSWORD ?? 'vindima2026',
-  },
-};
-export type Role = keyof typeof accounts;
 
 /** Where each role lands after signing in. */
 const LANDING: Record<Role, string> = { producer: '/context', winery: '/wine/adega' };

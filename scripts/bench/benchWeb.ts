@@ -4,22 +4,24 @@
  * the demo does, and drives them in Chromium, alternating runs. Figures are medians, in ms; the
  * machine is shared, so the ratios are what to compare.
  *
- * Settings: ORVA_E2E_PORT (the app's port, 8091), ORVA_BENCH_ROUNDS (7), ORVA_BENCH_APP_DIR (a
- * checkout to measure instead of this one, with its own node_modules), TMPDIR (where the builds
- * and the bare app go).
+ * Settings: ORVA_E2E_PORT (the app's port: any free one when unset, as in the end-to-end tests; a
+ * busy one stops the bench), ORVA_BENCH_ROUNDS (7), ORVA_BENCH_APP_DIR (a checkout to measure
+ * instead of this one, with its own node_modules), ORVA_BENCH_REUSE=1 (measure the previous
+ * run's builds again, on the port the app's build was made for), TMPDIR (where the builds and the
+ * bare app go).
  */
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
   openSync,
+  readFileSync,
   readdirSync,
   rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -27,11 +29,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAppServer, type AppServer } from '../../e2e/appServer';
 import { launchBrowser } from '../../e2e/browser';
-import { accounts } from '../../e2e/session';
+import { accounts } from '../../e2e/accounts';
+import { e2ePort, freePort } from '../../e2e/port';
 
 const repo = path.resolve(__dirname, '../..');
 const appDir = path.resolve(process.env.ORVA_BENCH_APP_DIR ?? repo);
-const port = Number(process.env.ORVA_E2E_PORT ?? 8091);
 const ROUNDS = Number(process.env.ORVA_BENCH_ROUNDS ?? 7);
 const work = path.join(process.env.TMPDIR ?? tmpdir(), 'orva-bench-web');
 const SCANS = 5_000;
@@ -128,16 +130,6 @@ function folderBytes(dir: string): number {
     return sum + (entry.isDirectory() ? folderBytes(full) : statSync(full).size);
   }, 0);
 }
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address() as { port: number };
-      probe.close(() => resolve(free));
-    });
-  });
 
 // Watches, from the first byte of the page: paints, long tasks, the moment a button reading
 // "Iniciar sessão" is there and enabled, and the store writes and chips of a scan.
@@ -308,7 +300,7 @@ async function prepareProducer(browser: Browser, appUrl: string) {
   await context.grantPermissions(['camera'], { origin: appUrl });
   const page = await context.newPage();
   await signIn(page, appUrl);
-  await page.getByLabel('Modo Operacional').click();
+  await page.getByRole('button', { name: 'Modo Operacional' }).click();
   await page.waitForURL(`${appUrl}/wine/producer`);
   await chooseHarvest(page);
   await page.getByText('Iniciar vindima').click();
@@ -464,7 +456,8 @@ async function listRounds(browser: Browser, appUrl: string) {
   return results;
 }
 
-function buildBoth(appBuild: string, bareSrc: string, bareBuild: string) {
+/** Builds both apps, the app's for the fake back-end on `port`. */
+function buildBoth(port: number, appBuild: string, bareSrc: string, bareBuild: string) {
   console.log(`Building the app (${appDir}) and a bare Expo Router app in ${work}…`);
   run('bash', ['scripts/copy-web-assets.sh'], appDir, {}, path.join(work, 'assets.log'));
   exportWeb(
@@ -486,9 +479,20 @@ async function main() {
   const appBuild = path.join(work, 'built-app');
   const bareSrc = path.join(work, 'bare-src');
   const bareBuild = path.join(work, 'built-bare');
-  // ORVA_BENCH_REUSE=1 measures the builds of the previous run again.
-  const reuse = process.env.ORVA_BENCH_REUSE === '1' && existsSync(appBuild) && existsSync(bareBuild);
-  if (!reuse) buildBoth(appBuild, bareSrc, bareBuild);
+  // The app's build carries its back-end's port: a reused build is served on the port it was
+  // made for, which is kept beside it.
+  const portFile = path.join(work, 'built-app.port');
+  const reuse =
+    process.env.ORVA_BENCH_REUSE === '1' &&
+    existsSync(appBuild) &&
+    existsSync(bareBuild) &&
+    existsSync(portFile);
+  const port = await e2ePort(reuse ? readFileSync(portFile, 'utf8').trim() : undefined);
+  if (!reuse) {
+    rmSync(portFile, { force: true });
+    buildBoth(port, appBuild, bareSrc, bareBuild);
+    writeFileSync(portFile, String(port));
+  }
 
   const barePort = await freePort();
   let app: AppServer | null = null;
