@@ -2,12 +2,12 @@ import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { server } from './mswServer';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 /* The data hooks' tests run on the app's own cache over the fake back-end. */
 
 export const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
 );
 
 let listening = false;
@@ -37,6 +37,6 @@ export const paramsOf = (urls: URL[], pathEnd: string) =>
 
 /** The options the screen's hook gave its query: key, freshness, polling, retries. */
 export function observedOptions(queryKey: QueryKey) {
-  const query = queryClient.getQueryCache().find({ queryKey, exact: true });
+  const query = appQueryClient.getQueryCache().find({ queryKey, exact: true });
   return query?.observers[0]?.options;
 }

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { FeedbackProvider } from '@/platform/feedback/FeedbackProvider';
 import { i18n } from '@/platform/i18n/i18n';
 import { ThemeProvider } from '@/platform/theme/ThemeProvider';
@@ -17,7 +17,7 @@ const METRICS = {
 /** A winery page inside the providers the root layout gives it, on the app's one cache. */
 export function renderWineryPage(page: ReactElement) {
   return render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={appQueryClient}>
       <I18nextProvider i18n={i18n}>
         <ThemeProvider>
           <SafeAreaProvider initialMetrics={METRICS}>

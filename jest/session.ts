@@ -1,5 +1,5 @@
 import { fakeBackend, type FakeUserKey } from '../fake-backend';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { storage } from '@/platform/storage/storage';
 import { useAuthStore } from '@/session/useAuthStore';
 import { meApi } from '@/server/api/meApi';
@@ -41,6 +41,6 @@ export async function signInAs(user: FakeUserKey): Promise<void> {
 export async function signInProducer(options: { lifetimeS?: number } = {}) {
   await signIn('producer', options);
   const me = await meApi.getMe();
-  queryClient.setQueryData(['me'], me);
+  appQueryClient.setQueryData(['me'], me);
   return me;
 }

@@ -2,7 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { server } from './mswServer';
 import { resetFakeBackend } from '../fake-backend/handlers';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { throttledQueryPersister } from '@/cache/queryPersistence';
 import { i18n } from '@/platform/i18n/i18n';
 import { useAuthStore } from '@/session/useAuthStore';
@@ -13,8 +13,8 @@ const keychain = require('react-native-keychain') as { __entries: Map<string, un
 // The app's one cache keeps its own settings under test, lifetimes included (they are
 // behaviour); only the pauses between tries go. Its entries and their timers go after each
 // test, once the screens are unmounted.
-const defaults = queryClient.getDefaultOptions();
-queryClient.setDefaultOptions({
+const defaults = appQueryClient.getDefaultOptions();
+appQueryClient.setDefaultOptions({
   queries: { ...defaults.queries, retryDelay: 0 },
   mutations: { ...defaults.mutations, retryDelay: 0 },
 });
@@ -34,7 +34,7 @@ afterEach(() => {
   void throttledQueryPersister.removeClient();
   keychain.__entries.clear();
   kv.clearAll();
-  queryClient.clear();
+  appQueryClient.clear();
   useAuthStore.setState(useAuthStore.getInitialState(), true);
   void i18n.changeLanguage('pt');
 });

@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { fakeBackend } from '../../fake-backend';
 import { handlers, resetFakeBackend } from '../../fake-backend/handlers';
 import { meKey } from '@/cache/keys/meKeys';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useAuthStore } from '@/session/useAuthStore';
 import { kv } from '@/platform/storage/kv';
 import { storage } from '@/platform/storage/storage';
@@ -137,7 +137,7 @@ async function signIn() {
   await storage.setToken(fakeBackend.users.producer.email, tokens.access_token);
   await storage.setRefreshToken(fakeBackend.users.producer.email, tokens.refresh_token);
   useAuthStore.setState({ isAuthenticated: true });
-  queryClient.setQueryData(meKey(), { id: 101 });
+  appQueryClient.setQueryData(meKey(), { id: 101 });
 }
 
 const tripBody = (i: number, offset: number) => ({
@@ -176,7 +176,7 @@ async function benchDrain(round: number) {
   }
   _resetSyncEngineForTesting();
   const drainStart = performance.now();
-  await drainOutbox(queryClient);
+  await drainOutbox(appQueryClient);
   const drained = performance.now() - drainStart;
   if (useTripOutboxStore.getState().items.length > 0) throw new Error('the drain left items behind');
   return { bare, drained };
@@ -202,7 +202,7 @@ async function main() {
     console.log(`${''.padEnd(58)}  rounds: ${paired.map((d) => d.toFixed(3)).join(', ')} ms`);
   } finally {
     server.close();
-    queryClient.clear();
+    appQueryClient.clear();
   }
 }
 

@@ -28,7 +28,4 @@ export function createQueryClient(): QueryClient {
 }
 
 /** The app's one query cache. */
-export const queryClient = createQueryClient();
-
-/** The same cache, under the name the screens' data layer uses. */
-export const appQueryClient = queryClient;
+export const appQueryClient = createQueryClient();

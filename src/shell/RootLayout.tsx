@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemedStack } from '@/components/ThemedStack';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import {
   PERSIST_MAX_AGE,
   shouldDehydrateQuery,
@@ -59,7 +59,7 @@ export function RootLayout() {
   if (!loaded && Platform.OS !== 'web') return null;
 
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+    <PersistQueryClientProvider client={appQueryClient} persistOptions={persistOptions}>
       <I18nextProvider i18n={i18n}>
         <ThemeProvider>
           <RootLayoutNav />

@@ -4,20 +4,18 @@ import { filesApi } from '@/server/api/filesApi';
 import { transportApi } from '@/server/api/transportApi';
 
 import { fakeBackend } from '../../../fake-backend';
-import { appQueryClient, queryClient } from '../queryClient';
+import { appQueryClient } from '../queryClient';
 import { storeSession } from '../../../jest/session';
 
 const photo = { uri: 'file:///data/guia-001.jpg', fileName: 'guia-001.jpg', prefix: 101 };
 
 /** Runs one mutation on the app's own cache, with its retry rule. */
 function mutate(mutationFn: () => Promise<unknown>) {
-  return new MutationObserver(queryClient, { mutationFn }).mutate().catch((failure: unknown) => failure);
+  return new MutationObserver(appQueryClient, { mutationFn }).mutate().catch((failure: unknown) => failure);
 }
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-it('is exported under the name the data layer uses too', () => expect(appQueryClient).toBe(queryClient));
 
 describe('the mutation retry rule', () => {
   it.each<

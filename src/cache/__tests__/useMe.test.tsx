@@ -6,11 +6,11 @@ import { fakeBackend } from '../../../fake-backend';
 import type { Me } from '@/server/api/records';
 
 import { readMe, useProducerId } from '../meReaders';
-import { queryClient } from '../queryClient';
+import { appQueryClient } from '../queryClient';
 import { signIn } from '../../../jest/session';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
 );
 
 describe('the profile readers', () => {
@@ -35,7 +35,7 @@ describe('useMe', () => {
   it('asks for nothing while nobody is signed in', async () => {
     const { result } = renderHook(() => useProducerId(), { wrapper });
     expect(result.current).toBeNull();
-    await waitFor(() => expect(queryClient.getQueryState(['me'])?.fetchStatus).toBe('idle'));
+    await waitFor(() => expect(appQueryClient.getQueryState(['me'])?.fetchStatus).toBe('idle'));
     expect(fakeBackend.countRequests('GET', '/me')).toBe(0);
   });
 

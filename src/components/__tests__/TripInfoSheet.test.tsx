@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 
 import { buildTripSheetFeature, type TripSheetFeature } from '@/data/tripDetail/buildTripSheetFeature';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { i18n } from '@/platform/i18n/i18n';
 import { Colors } from '@/platform/theme/Colors';
 import { ThemeProvider } from '@/platform/theme/ThemeProvider';
@@ -59,7 +59,7 @@ function renderSheet(props: Partial<TripInfoSheetProps>) {
   jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   const all: TripInfoSheetProps = { feature: feature(), onClose: jest.fn(), colors: Colors.light, ...props };
   const tree = (next: Partial<TripInfoSheetProps>) => (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={appQueryClient}>
       <ThemeProvider>
         <TripInfoSheet {...all} {...next} />
       </ThemeProvider>

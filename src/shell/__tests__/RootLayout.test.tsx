@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderApp } from '../../../jest/renderApp';
 import { slowCredentialStore } from '../../../jest/slowCredentialStore';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import {
   QUERY_CACHE_STORAGE_KEY,
   queryPersister,
@@ -43,7 +43,7 @@ describe('the app shell', () => {
     await storePreviousUsersProfile();
     renderApp('/');
     await screen.findByPlaceholderText('Utilizador');
-    await waitFor(() => expect(queryClient.getQueryData(['me'])).toBeUndefined());
+    await waitFor(() => expect(appQueryClient.getQueryData(['me'])).toBeUndefined());
     await waitFor(() => expect(kv.getString(QUERY_CACHE_STORAGE_KEY) ?? '').not.toContain('someone-else'));
   });
 
@@ -52,7 +52,7 @@ describe('the app shell', () => {
     await storeSession('producer', { refresh: false });
     const app = renderApp('/');
     await waitFor(() => expect(app.getPathname()).toBe('/context'));
-    expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
+    expect(appQueryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
     // The hub's reads end in a save of the cache, timed on the test's fake clock: let it run,
     // or the shared persister waits for it for the rest of the file.
     await act(() => jest.runOnlyPendingTimersAsync());
@@ -71,14 +71,14 @@ describe('the app shell', () => {
 
     // Six minutes on a screen where nothing reads the profile or the vehicles.
     await act(() => jest.advanceTimersByTimeAsync(6 * 60_000));
-    expect(queryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
-    expect(queryClient.getQueryData(['vehicle-types'])).toEqual(vehicles);
+    expect(appQueryClient.getQueryData(['me'])).toEqual({ id: 'someone-else' });
+    expect(appQueryClient.getQueryData(['vehicle-types'])).toEqual(vehicles);
     const stored = kv.getString(QUERY_CACHE_STORAGE_KEY) ?? '';
     expect(stored).toContain('someone-else');
     expect(stored).toContain('TRATOR');
 
     await act(() => jest.advanceTimersByTimeAsync(86_400_000));
-    expect(queryClient.getQueryData(['me'])).toBeUndefined();
+    expect(appQueryClient.getQueryData(['me'])).toBeUndefined();
   });
 
   it('answers a path without a route and leads back to the login', async () => {

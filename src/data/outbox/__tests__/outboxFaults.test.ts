@@ -1,6 +1,6 @@
 import { fakeBackend, type FaultRule } from '../../../../fake-backend';
 import { arrival } from '../../../server/api/__tests__/arrival';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { useAuthStore } from '@/session/useAuthStore';
 import { transportKeys } from '@/cache/keys/transportKeys';
@@ -411,7 +411,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       ],
     ])('%s', async (_name, faults, left, trips, invalidated) => {
       queueThree();
-      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const invalidate = jest.spyOn(appQueryClient, 'invalidateQueries');
       for (const { nth = 1, ...fault } of faults) {
         // A fault on the nth request: the ones before it pass untouched.
         if (nth > 1) fakeBackend.faults.add({ ...POST_CREATE, kind: 'delay', ms: 0, times: nth - 1 });
@@ -462,7 +462,7 @@ describe.each(KEY_MODES)('with %s', (_mode, keyMode) => {
       jest.useFakeTimers();
       try {
         const sent = arrival('/transports');
-        const running = drainOutbox(queryClient);
+        const running = drainOutbox(appQueryClient);
         await sent;
         await jest.advanceTimersByTimeAsync(30_000);
         await running;
@@ -672,10 +672,10 @@ describe('triggers and the foreground guard', () => {
     scan(HARVEST_B, ['8502AA']);
     queueCreate([5001]);
     const sent = arrival('/transports');
-    const running = drainOutbox(queryClient);
+    const running = drainOutbox(appQueryClient);
     await sent;
     queueCreate([5004]);
-    await drainOutbox(queryClient);
+    await drainOutbox(appQueryClient);
     await running;
     await settle();
     expect(outbox().items).toEqual([]);
@@ -689,7 +689,7 @@ describe('triggers and the foreground guard', () => {
       queueCreate([h.harvestId!]);
     });
     const sent = arrival('/transports');
-    const running = drainOutbox(queryClient);
+    const running = drainOutbox(appQueryClient);
     await sent;
     beginForegroundSubmit();
     await running;
@@ -883,7 +883,7 @@ describe.each(KEY_MODES)('a key-value write that fails, with %s', (_mode, keyMod
           await drain();
         },
         run: async () => {
-          await giveBackParkedItem(outbox().items[0].id, queryClient.getQueryData<Me>(['me']));
+          await giveBackParkedItem(outbox().items[0].id, appQueryClient.getQueryData<Me>(['me']));
           await submitCreate([5001]);
         },
         boxes: ['9241AA', '9242AA'],
@@ -1134,7 +1134,7 @@ describe.each(KEY_MODES)('a look only where a save may have happened, with %s', 
   });
 
   it("parks, in the producer's words, a new trip whose boxes the look finds on a trip the phone knew before", async () => {
-    queryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
+    appQueryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
       data: [fakeBackend.trip(9001)],
       meta: { total: 1 },
     });
@@ -1175,7 +1175,7 @@ describe.each(KEY_MODES)('a look only where a save may have happened, with %s', 
 
 describe.each(KEY_MODES)('giving back a parked request, with %s', (_mode, keyMode) => {
   beforeEach(() => fakeBackend.idempotencyKey(keyMode));
-  const me = () => queryClient.getQueryData<Me>(['me']);
+  const me = () => appQueryClient.getQueryData<Me>(['me']);
 
   /** A new trip saved after a lost answer, one of whose two boxes the winery then took off. */
   async function parkPartly(): Promise<{ id: string; tripCode: string }> {
@@ -1278,7 +1278,7 @@ describe('joins that know their trip by identity', () => {
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'status', status: 400 });
     await drain();
     expect(statuses()).toEqual(['error', 'pending']);
-    const result = await giveBackParkedItem(createId, queryClient.getQueryData(['me']));
+    const result = await giveBackParkedItem(createId, appQueryClient.getQueryData(['me']));
     expect(result).toEqual({ ok: true, returned: 2, joins: 1 });
     await drain();
     expect(joins()).toBe(0);
@@ -1306,7 +1306,7 @@ describe('joins that know their trip by identity', () => {
   it('never draws as a new local code the code of an open trip the phone knows', async () => {
     scan(HARVEST_A, ['8811AA']);
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    queryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
+    appQueryClient.setQueryData(transportKeys.inTransit(PRODUCER), {
       data: [{ id: 1, code: '0000', stops: [] }],
     });
     useNetworkStore.setState({ isOnline: false });
@@ -1322,7 +1322,7 @@ describe("a replay carries its sender's token", () => {
     queueCreate([5001]);
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'delay', ms: 50 });
     const sent = arrival('/transports');
-    const running = drainOutbox(queryClient);
+    const running = drainOutbox(appQueryClient);
     await sent;
     // The producer's token runs out; another user signs in on the phone meanwhile.
     fakeBackend.expireTokensNow();

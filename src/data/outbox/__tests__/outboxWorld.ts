@@ -1,6 +1,6 @@
 import { fakeBackend } from '../../../../fake-backend';
 import type { FakeModel } from '../../../../fake-backend/model';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { kv } from '@/platform/storage/kv';
 import type { Id, Transport } from '@/server/api/records';
@@ -167,7 +167,7 @@ export async function settle(): Promise<void> {
 }
 
 export async function drain(): Promise<void> {
-  await drainOutbox(queryClient);
+  await drainOutbox(appQueryClient);
   await settle();
 }
 

@@ -1,6 +1,6 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { arrival } from '../../../server/api/__tests__/arrival';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 import { drainOutbox } from '../drainOutbox';
@@ -34,9 +34,9 @@ describe('"Tentar novamente" on parked requests', () => {
     // A drain is on its way with another request when the producer presses the button.
     queueCreate([5004]);
     const sent = arrival('/transports');
-    const running = drainOutbox(queryClient);
+    const running = drainOutbox(appQueryClient);
     await sent;
-    retryParkedRequests(queryClient);
+    retryParkedRequests(appQueryClient);
     expect(outbox().items.map((i) => i.status)).toEqual(['pending', 'sending']);
     await running;
     await settle();

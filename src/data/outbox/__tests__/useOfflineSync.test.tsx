@@ -3,7 +3,7 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 import { useAuthStore } from '@/session/useAuthStore';
 
@@ -12,7 +12,7 @@ import { useTripOutboxStore } from '../useTripOutboxStore';
 import { HARVEST_A, queueCreate, restartApp, scan, settle, startWorld } from './outboxWorld';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
 );
 const creates = () => fakeBackend.countRequests('POST', '/transports');
 const invalidated = (spy: jest.SpyInstance) => spy.mock.calls.map(([filters]) => filters?.queryKey);
@@ -42,7 +42,7 @@ describe('useOfflineSync', () => {
   it('drains on a reconnection and marks the profile, the vehicles and the trips in transit stale', async () => {
     useNetworkStore.setState({ isOnline: false });
     renderHook(() => useOfflineSync(), { wrapper });
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const invalidate = jest.spyOn(appQueryClient, 'invalidateQueries');
     await act(async () => useNetworkStore.setState({ isOnline: true }));
     await act(() => settle());
     expect(creates()).toBe(1);
@@ -57,7 +57,7 @@ describe('useOfflineSync', () => {
     renderHook(() => useOfflineSync(), { wrapper });
     await act(() => settle());
     expect(creates()).toBe(0);
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const invalidate = jest.spyOn(appQueryClient, 'invalidateQueries');
     await act(async () => useNetworkStore.setState({ isOnline: true }));
     await act(() => settle());
     expect(creates()).toBe(1);

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
 import { signInAs, signInProducer } from '../../../../jest/session';
@@ -137,7 +137,7 @@ describe("the producer's overviews", () => {
       ['finca-overview', 102, 2202],
       ['producers', 'related', 201],
     ] as const;
-    for (const key of [...views, ...others]) queryClient.setQueryData(key, { kept: true });
+    for (const key of [...views, ...others]) appQueryClient.setQueryData(key, { kept: true });
     const { result } = renderHook(() => useUpdateCastaState(), { wrapper });
     let answer: unknown;
     await act(async () => {
@@ -154,7 +154,7 @@ describe("the producer's overviews", () => {
       path: '/orva-fields/produtor/102/parcela/2201/casta/9/estado',
       body: { seasonYear: 2026, novoEstado: 'FINISHED' },
     });
-    const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    const stale = (key: readonly unknown[]) => appQueryClient.getQueryState(key)?.isInvalidated;
     expect(views.map(stale)).toEqual([true, true, true, true]);
     expect(others.map(stale)).toEqual([false, false, false]);
   });

@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { shouldDehydrateQuery } from '@/cache/queryPersistence';
 
 import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
@@ -87,7 +87,7 @@ describe('useHarvestLines', () => {
     await signInAs('winery');
     const { result } = renderHook(() => useHarvestLines({ search: 'ana' }), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    const kept = dehydrate(queryClient, { shouldDehydrateQuery }).queries.map((q) => q.queryKey);
+    const kept = dehydrate(appQueryClient, { shouldDehydrateQuery }).queries.map((q) => q.queryKey);
     expect(kept).toEqual([['me']]);
   });
 });

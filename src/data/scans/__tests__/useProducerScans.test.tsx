@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import type { Me } from '@/server/api/records';
 
 import { useProducerSelectionStore } from '../../selection/useProducerSelectionStore';
@@ -40,7 +40,7 @@ const useScansInLayout = () => {
 };
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
 );
 
 function choose() {
@@ -53,7 +53,7 @@ function choose() {
 beforeEach(() => {
   useScanStore.setState(useScanStore.getInitialState(), true);
   useProducerSelectionStore.getState().clearAll();
-  queryClient.setQueryData(['me'], ME);
+  appQueryClient.setQueryData(['me'], ME);
 });
 
 describe('useProducerScans', () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useAuthStore } from '@/session/useAuthStore';
 
 import { observedOptions, paramsOf, recordRequests } from '../../../../jest/queryHarness';
@@ -14,7 +14,7 @@ import { useTransport } from '../useTransport';
 import { useTransports } from '../useTransports';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
 );
 
 const body = (code: string) => ({

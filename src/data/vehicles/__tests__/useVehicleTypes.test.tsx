@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import type { ListEnvelope, VehicleType } from '@/server/api/records';
 
 import { observedOptions, paramsOf, recordRequests, wrapper } from '../../../../jest/queryHarness';
@@ -33,7 +33,7 @@ describe('useVehicleTypes', () => {
       'MOTO_4',
       'BARCO',
     ]);
-    const cached = queryClient.getQueryData<ListEnvelope<VehicleType>>(['vehicle-types']);
+    const cached = appQueryClient.getQueryData<ListEnvelope<VehicleType>>(['vehicle-types']);
     expect(cached?.data?.map((v) => v.id)).toEqual([4, 9, 1, 3, 2]);
     expect(observedOptions(['vehicle-types'])).toMatchObject({ staleTime: 3_600_000, gcTime: 86_400_000 });
   });

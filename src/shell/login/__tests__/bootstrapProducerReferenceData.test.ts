@@ -1,5 +1,5 @@
 import { fakeBackend } from '../../../../fake-backend';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { bootstrapProducerReferenceData } from '../bootstrapProducerReferenceData';
 import { storeSession } from '../../../../jest/session';
@@ -10,11 +10,11 @@ beforeEach(async () => {
 
 describe("the producer's prefetch", () => {
   it('fills the profile, the vehicles and his trips in transit', async () => {
-    await bootstrapProducerReferenceData(queryClient);
+    await bootstrapProducerReferenceData(appQueryClient);
     const id = fakeBackend.seed.producerId;
-    expect(queryClient.getQueryData(['me'])).toMatchObject({ id });
-    expect(queryClient.getQueryData(['vehicle-types'])).toMatchObject({ data: expect.any(Array) });
-    expect(queryClient.getQueryData(['transports', 'in-transit', id])).toMatchObject({
+    expect(appQueryClient.getQueryData(['me'])).toMatchObject({ id });
+    expect(appQueryClient.getQueryData(['vehicle-types'])).toMatchObject({ data: expect.any(Array) });
+    expect(appQueryClient.getQueryData(['transports', 'in-transit', id])).toMatchObject({
       data: expect.any(Array),
     });
   });
@@ -23,10 +23,10 @@ describe("the producer's prefetch", () => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'status', status: 500, times: Infinity });
 
-    await expect(bootstrapProducerReferenceData(queryClient)).resolves.toBeUndefined();
+    await expect(bootstrapProducerReferenceData(appQueryClient)).resolves.toBeUndefined();
 
     expect(fakeBackend.countRequests('GET', '/me')).toBe(3);
-    expect(queryClient.getQueryData(['vehicle-types'])).toBeDefined();
+    expect(appQueryClient.getQueryData(['vehicle-types'])).toBeDefined();
     expect(warnings).toHaveBeenCalledWith('[useLogin] bootstrap "me" falhou', expect.anything());
     expect(warnings).toHaveBeenCalledWith(
       '[useLogin] bootstrap "transports-in-transit" falhou',
@@ -36,8 +36,8 @@ describe("the producer's prefetch", () => {
   });
 
   it('sends nothing for a profile that is still fresh', async () => {
-    await bootstrapProducerReferenceData(queryClient);
-    await bootstrapProducerReferenceData(queryClient);
+    await bootstrapProducerReferenceData(appQueryClient);
+    await bootstrapProducerReferenceData(appQueryClient);
     expect(fakeBackend.countRequests('GET', '/me')).toBe(1);
   });
 });

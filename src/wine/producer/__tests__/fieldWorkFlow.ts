@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useScanStore } from '@/data/scans/useScanStore';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 // What the producer's flow tests do as a user would; fieldWorkMocks gives their phone.
@@ -32,7 +32,7 @@ export function chooseHarvestUnderWay() {
 /** What a killed app loses: everything in memory. The key-value store stays. */
 export function killApp() {
   screen.unmount();
-  queryClient.clear();
+  appQueryClient.clear();
   useScanStore.setState(useScanStore.getInitialState(), true);
   useProducerSelectionStore.getState().clearAll();
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
 import { signInAs } from '../../../../../jest/session';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { GestaoTab } from '../GestaoTab';
 import { renderWineryPage } from '../../../../../jest/renderWineryPage';
@@ -218,7 +218,7 @@ describe('reading the remaining boxes of a stop', () => {
     expect(screen.queryByTestId('qr-camera')).toBeNull();
 
     const loads = fakeBackend.countRequests('GET', '/transports/:id');
-    await act(() => queryClient.invalidateQueries({ queryKey: ['transports'] }));
+    await act(() => appQueryClient.invalidateQueries({ queryKey: ['transports'] }));
     await waitFor(() => expect(fakeBackend.countRequests('GET', '/transports/:id')).toBeGreaterThan(loads));
     expect(screen.queryByTestId('qr-camera')).toBeNull();
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dragDown } from '@/components/__tests__/dragGesture';
 import { renderWidget } from '@/components/__tests__/renderWidget';
 import { signInAs } from '../../../../../jest/session';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { AddTripModal } from '../AddTripModal';
 import { useSheetAnimation } from '../useSheetAnimation';
@@ -21,7 +21,7 @@ function openSheet(initialQrCode: string | null = null) {
   const onSuccess = jest.fn();
   const view = renderWidget(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: NO_INSETS }}>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={appQueryClient}>
         <AddTripModal visible initialQrCode={initialQrCode} onClose={onClose} onSuccess={onSuccess} />
       </QueryClientProvider>
     </SafeAreaProvider>,
@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
+  appQueryClient.clear();
 });
 
 describe('the pre-filled box code', () => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { toReadingSessions } from '@/data/scans/toReadingSessions';
 import { useScanStore } from '@/data/scans/useScanStore';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { i18n } from '@/platform/i18n/i18n';
 import type { Me } from '@/server/api/records';
 
@@ -19,7 +19,7 @@ jest.mock('expo-location', () => ({
 }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
 );
 
 const UNIT = {
@@ -69,7 +69,7 @@ async function mount() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useScanStore.setState(useScanStore.getInitialState(), true);
-  queryClient.setQueryData(['me'], { id: 101, mobileData: {} } as Me);
+  appQueryClient.setQueryData(['me'], { id: 101, mobileData: {} } as Me);
   useScanStore.getState().init(101);
 });
 

@@ -11,7 +11,7 @@ import {
   scan,
   startWorld,
 } from '@/data/outbox/__tests__/outboxWorld';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { openAt, setOnline, teardownWorld } from './tripWorld';
 
@@ -62,7 +62,7 @@ describe('the active trips list', () => {
     openAt('/wine/producer/list');
     expect(await screen.findByText('Viagem #4821')).toBeTruthy();
     fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'network', times: Infinity });
-    act(() => void queryClient.refetchQueries({ queryKey: ['transports'] }));
+    act(() => void appQueryClient.refetchQueries({ queryKey: ['transports'] }));
 
     expect(await screen.findByText('Sem rede — a mostrar a última lista guardada.')).toBeTruthy();
     expect(rowTitles()).toHaveLength(5);

@@ -16,7 +16,7 @@ import {
 } from '@/data/outbox/__tests__/outboxWorld';
 import { drainOutbox } from '@/data/outbox/drainOutbox';
 import type { ScanSelection } from '@/data/scans/PendingScan';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { arrival } from '@/server/api/__tests__/arrival';
 
 import { tripSubmitGuard } from '../shared/tripSubmitGuard';
@@ -123,7 +123,7 @@ describe('the add-trip wizard', () => {
 
     // The next drain (the sync engine's, on the network's next change) looks first, finds the
     // trip the server saved, and sends nothing more.
-    await act(() => drainOutbox(queryClient));
+    await act(() => drainOutbox(appQueryClient));
     await settleAll();
     expect(outbox().items).toHaveLength(0);
     expect(creates()).toBe(2);

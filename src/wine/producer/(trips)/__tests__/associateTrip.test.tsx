@@ -15,7 +15,7 @@ import {
   tripHolding,
 } from '@/data/outbox/__tests__/outboxWorld';
 import { drainOutbox } from '@/data/outbox/drainOutbox';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { tripSubmitGuard } from '../shared/tripSubmitGuard';
 import { openAt, press, setOnline, settleAll, teardownWorld, typeCode, WINERY } from './tripWorld';
@@ -207,7 +207,7 @@ describe('the associate-trip wizard', () => {
     press('Confirmar');
     fireEvent.press(await screen.findByText('Selecionar tudo'));
     // Meanwhile the drain gets the trip through.
-    await act(() => drainOutbox(queryClient));
+    await act(() => drainOutbox(appQueryClient));
     await settleAll();
     expect(outbox().items).toHaveLength(0);
     press('Confirmar Associação');

@@ -4,7 +4,7 @@ import { fakeBackend } from '../../../../../fake-backend';
 import { renderApp } from '../../../../../jest/renderApp';
 import { signInProducer } from '../../../../../jest/session';
 import { useProducerSelectionStore } from '@/data/selection/useProducerSelectionStore';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 import { useNetworkStore } from '@/platform/network/useNetworkStore';
 
 import { advance, chooseOnHome, resetFieldWork } from '../../__tests__/fieldWorkFlow';
@@ -159,7 +159,7 @@ describe('the producer home', () => {
       const unit = model.producers.find((p) => p.id === 101)!.productionUnits[0];
       unit.plotsOfLand = unit.plotsOfLand.filter((plot) => plot.id !== 1201);
     });
-    await act(() => queryClient.invalidateQueries({ queryKey: ['me'] }));
+    await act(() => appQueryClient.invalidateQueries({ queryKey: ['me'] }));
     expect(await screen.findByText('Selecione a sua vinha')).toBeTruthy();
     expect(useProducerSelectionStore.getState()).toMatchObject({ land: null, parcel: null, grape: null });
   });
@@ -169,8 +169,8 @@ describe('the producer home', () => {
     renderApp('/wine/producer');
     await chooseOnHome();
     fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'status', status: 503, times: Infinity });
-    act(() => void queryClient.refetchQueries({ queryKey: ['me'] }));
-    await waitFor(() => expect(queryClient.getQueryState(['me'])?.status).toBe('error'));
+    act(() => void appQueryClient.refetchQueries({ queryKey: ['me'] }));
+    await waitFor(() => expect(appQueryClient.getQueryState(['me'])?.status).toBe('error'));
     // The cache tells its observers on a timer of its own.
     await advance(50);
     expect(screen.getByText('SOCALCO NORTE · TOURIGA FRANCA')).toBeTruthy();
@@ -179,7 +179,7 @@ describe('the producer home', () => {
 
   it('shows the error view, with its retry, only when no profile is held', async () => {
     await signInProducer();
-    queryClient.removeQueries({ queryKey: ['me'] });
+    appQueryClient.removeQueries({ queryKey: ['me'] });
     fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'status', status: 503, times: 3 });
     renderApp('/wine/producer');
     expect(
@@ -195,7 +195,7 @@ describe('the producer home', () => {
 describe('the home before the working view', () => {
   it('says what it is loading', async () => {
     await signInProducer();
-    queryClient.removeQueries({ queryKey: ['me'] });
+    appQueryClient.removeQueries({ queryKey: ['me'] });
     fakeBackend.faults.add({ method: 'GET', path: '/me', kind: 'delay', ms: 60_000 });
     renderApp('/wine/producer');
     expect(await screen.findByText('A carregar os seus dados…')).toBeTruthy();

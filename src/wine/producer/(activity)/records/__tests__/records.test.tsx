@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../../../../fake-backend';
-import { queryClient } from '@/cache/queryClient';
+import { appQueryClient } from '@/cache/queryClient';
 
 import { openAsProducer } from '../../../../../../jest/openApp';
 
@@ -54,7 +54,7 @@ describe('the records dashboard', () => {
     await open();
     await waitFor(() => expect(chipValue('chip-total')).toBe(String(ownTrips().total)));
     fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'status', status: 500, times: 6 });
-    act(() => void queryClient.invalidateQueries({ queryKey: ['transports'] }));
+    act(() => void appQueryClient.invalidateQueries({ queryKey: ['transports'] }));
     await screen.findByTestId('trip-counts-error');
     expect(chipValue('chip-total')).toBe('—');
     expect(chipValue('chip-active')).toBe('—');
