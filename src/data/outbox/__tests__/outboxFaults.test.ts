@@ -44,6 +44,7 @@ import {
   storeTwoTripsSharingABox,
   submitAssociate,
   submitCreate,
+  takeOffTrips,
   tripHolding,
 } from './outboxWorld';
 
@@ -1053,13 +1054,7 @@ describe.each(KEY_MODES)('one key, one body, and a look before a resend, with %s
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'network', afterHandling: true });
     await drain();
     // The winery took one box off that trip meanwhile.
-    fakeBackend.modify((m) =>
-      m.trips.forEach((t) =>
-        t.stops.forEach((s) =>
-          s.lines.forEach((l) => (l.qrCodes = (l.qrCodes ?? []).filter((q) => q.qrCode !== '8722AA'))),
-        ),
-      ),
-    );
+    takeOffTrips('8722AA');
     await drain();
     expect(creates()).toBe(1);
     expect(outbox().items).toMatchObject([
@@ -1183,13 +1178,7 @@ describe.each(KEY_MODES)('giving back a parked request, with %s', (_mode, keyMod
     queueCreate([5001]);
     fakeBackend.faults.add({ ...POST_CREATE, kind: 'network', afterHandling: true });
     await drain();
-    fakeBackend.modify((m) =>
-      m.trips.forEach((t) =>
-        t.stops.forEach((s) =>
-          s.lines.forEach((l) => (l.qrCodes = (l.qrCodes ?? []).filter((q) => q.qrCode !== '9142AA'))),
-        ),
-      ),
-    );
+    takeOffTrips('9142AA');
     await drain();
     const tripCode = String(tripHolding('9141AA')!.code);
     expect(outbox().items).toMatchObject([{ status: 'error', lookReason: { kind: 'partly', tripCode } }]);

@@ -181,6 +181,15 @@ export const onServer = (code: string) =>
     .flatMap(codesOf)
     .filter((c) => c === code).length;
 export const tripHolding = (code: string) => serverTrips().find((t) => codesOf(t).includes(code));
+/** The winery takes a box off whatever trip holds it, as a reception would. */
+export const takeOffTrips = (code: string) =>
+  fakeBackend.modify((m) =>
+    m.trips.forEach((t) =>
+      t.stops.forEach((s) =>
+        s.lines.forEach((l) => (l.qrCodes = (l.qrCodes ?? []).filter((q) => q.qrCode !== code))),
+      ),
+    ),
+  );
 export const onPhone = (code: string) => scans().scans.filter((s) => s.qrcode === code).length;
 export const inOutbox = (code: string) =>
   outbox().items.filter((i) => i.payload.harvests.some((h) => h.qrCodes.includes(code))).length;
