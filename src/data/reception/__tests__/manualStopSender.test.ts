@@ -4,6 +4,7 @@ import { wasAnswered } from '@/server/api/wasAnswered';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
+import { recordStopKeys, stopsHolding } from '../../../../jest/stopRequests';
 import { signInAs } from '../../../../jest/session';
 import { findStopByQr } from '../findStopByQr';
 import { createManualStopSender, type ManualStopIo } from '../manualStopSender';
@@ -20,23 +21,6 @@ const body = (change: Partial<CreateStopRequest> = {}): CreateStopRequest => ({
   code: null,
   ...change,
 });
-
-const stopsHolding = (code: string) =>
-  fakeBackend
-    .trips()
-    .flatMap((trip) => trip.stops ?? [])
-    .filter((stop) => (stop.lines ?? []).some((line) => (line.qrCodes ?? []).some((b) => b.qrCode === code)));
-
-/** The Idempotency-Key of every POST /transports/stops, in order. */
-function recordStopKeys(): (string | null)[] {
-  const keys: (string | null)[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/transports/stops')) {
-      keys.push(request.headers.get('Idempotency-Key'));
-    }
-  });
-  return keys;
-}
 
 function newSender() {
   const adopted = jest.fn();

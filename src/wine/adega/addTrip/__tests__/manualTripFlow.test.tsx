@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
+import { recordStopKeys, stopsHolding } from '../../../../../jest/stopRequests';
 import { openAsWinery } from '../../../../../jest/openApp';
 
 /* The manual trip as the winery makes it: from the home, over the fake back-end. */
@@ -42,25 +43,6 @@ async function addEntry(unit: string, parcel: string, grape: string) {
   pressText(grape);
   fireEvent.press(sheet().getByText('Adicionar colheita'));
   await waitFor(() => expect(sheet().getAllByTestId('trip-entry').length).toBeGreaterThan(0));
-}
-
-const stopsHolding = (code: string) =>
-  fakeBackend
-    .trips()
-    .flatMap((trip) => trip.stops ?? [])
-    .filter((stop) =>
-      (stop.lines ?? []).some((line) => (line.qrCodes ?? []).some((box) => box.qrCode === code)),
-    );
-
-/** The Idempotency-Key of every POST /transports/stops, in order. */
-function recordStopKeys(): (string | null)[] {
-  const keys: (string | null)[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/transports/stops')) {
-      keys.push(request.headers.get('Idempotency-Key'));
-    }
-  });
-  return keys;
 }
 
 afterEach(() => server.events.removeAllListeners());
