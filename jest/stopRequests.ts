@@ -1,4 +1,4 @@
-import { fakeBackend } from '../fake-backend';
+import { fakeBackend, type Fault } from '../fake-backend';
 import { server } from './mswServer';
 
 /** The stops of the fake back-end that hold a box. */
@@ -20,3 +20,7 @@ export function recordStopKeys(): (string | null)[] {
   });
   return keys;
 }
+
+/** The next POST /transports/stops meets this fault. */
+export const failNextStop = (fault: Fault) =>
+  fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });

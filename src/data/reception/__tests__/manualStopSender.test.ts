@@ -4,7 +4,7 @@ import { wasAnswered } from '@/server/api/wasAnswered';
 
 import { fakeBackend } from '../../../../fake-backend';
 import { server } from '../../../../jest/mswServer';
-import { recordStopKeys, stopsHolding } from '../../../../jest/stopRequests';
+import { failNextStop, recordStopKeys, stopsHolding } from '../../../../jest/stopRequests';
 import { signInAs } from '../../../../jest/session';
 import { findStopByQr } from '../findStopByQr';
 import { createManualStopSender, type ManualStopIo } from '../manualStopSender';
@@ -64,7 +64,7 @@ describe('a manual stop whose first send got no answer', () => {
       fakeBackend.idempotencyKey(mode);
       const keys = recordStopKeys();
       const { sender, adopted, looking } = newSender();
-      fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });
+      failNextStop(fault);
 
       const first = await failureOf(sender.send(body()));
       expect(wasAnswered(first)).toBe(false);
@@ -84,12 +84,7 @@ describe('a manual stop whose first send got no answer', () => {
   it('sends nothing while the look gets no answer, and adopts once it gets one', async () => {
     fakeBackend.idempotencyKey('ignore');
     const { sender } = newSender();
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'network',
-      afterHandling: true,
-    });
+    failNextStop({ kind: 'network', afterHandling: true });
     await failureOf(sender.send(body()));
 
     fakeBackend.faults.add({ method: 'GET', path: '/transports', kind: 'network' });
@@ -106,21 +101,9 @@ describe('the keys of a form', () => {
   it('keeps one key per body: a refused body sent again keeps its key without a look, a changed one gets its own', async () => {
     const keys = recordStopKeys();
     const { sender, looking } = newSender();
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'status',
-      status: 400,
-      message: 'Recusado',
-    });
+    failNextStop({ kind: 'status', status: 400, message: 'Recusado' });
     await failureOf(sender.send(body()));
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'status',
-      status: 400,
-      message: 'Recusado',
-    });
+    failNextStop({ kind: 'status', status: 400, message: 'Recusado' });
     await failureOf(sender.send(body()));
     await sender.send(body({ code: '0042' }));
 
@@ -133,7 +116,7 @@ describe('the keys of a form', () => {
   it('forgets its keys and its unanswered sends for a new form', async () => {
     const keys = recordStopKeys();
     const { sender, looking } = newSender();
-    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', kind: 'network' });
+    failNextStop({ kind: 'network' });
     await failureOf(sender.send(body()));
     sender.forget();
     await sender.send(body());

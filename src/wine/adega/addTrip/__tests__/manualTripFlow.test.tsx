@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { fakeBackend } from '../../../../../fake-backend';
 import { server } from '../../../../../jest/mswServer';
-import { recordStopKeys, stopsHolding } from '../../../../../jest/stopRequests';
+import { failNextStop, recordStopKeys, stopsHolding } from '../../../../../jest/stopRequests';
 import { openAsWinery } from '../../../../../jest/openApp';
 
 /* The manual trip as the winery makes it: from the home, over the fake back-end. */
@@ -87,7 +87,7 @@ describe('creating the stop', () => {
     async (_mode, keyMode, _label, fault) => {
       fakeBackend.idempotencyKey(keyMode);
       const keys = recordStopKeys();
-      fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', ...fault });
+      failNextStop(fault);
       await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
       await chooseProducer('Quinta da Encosta Alta');
       await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -112,12 +112,7 @@ describe('creating the stop', () => {
 
   it('sends nothing on the second press when the look gets no answer, and adopts on the third', async () => {
     fakeBackend.idempotencyKey('ignore');
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'network',
-      afterHandling: true,
-    });
+    failNextStop({ kind: 'network', afterHandling: true });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -134,12 +129,7 @@ describe('creating the stop', () => {
   });
 
   it('shows the press as busy while it looks for the trip a lost answer may have made', async () => {
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'network',
-      afterHandling: true,
-    });
+    failNextStop({ kind: 'network', afterHandling: true });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -155,7 +145,7 @@ describe('creating the stop', () => {
   });
 
   it('a second press while the request runs sends nothing more, and the sheet stays for the answer', async () => {
-    fakeBackend.faults.add({ method: 'POST', path: '/transports/stops', kind: 'delay', ms: 400 });
+    failNextStop({ kind: 'delay', ms: 400 });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -174,13 +164,7 @@ describe('creating the stop', () => {
 
   it('a new request after a change gets a key of its own', async () => {
     const keys = recordStopKeys();
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'status',
-      status: 400,
-      message: 'Recusado',
-    });
+    failNextStop({ kind: 'status', status: 400, message: 'Recusado' });
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
@@ -197,13 +181,7 @@ describe('creating the stop', () => {
     await openManualTrip(`/wine/adega?qrFilter=${NEW_BOX}`);
     await chooseProducer('Quinta da Encosta Alta');
     await addEntry('Encosta do Pinhão', 'Socalco Norte', 'Touriga Nacional');
-    fakeBackend.faults.add({
-      method: 'POST',
-      path: '/transports/stops',
-      kind: 'status',
-      status: 409,
-      message: 'A caixa 0777AA já está num transporte',
-    });
+    failNextStop({ kind: 'status', status: 409, message: 'A caixa 0777AA já está num transporte' });
     fireEvent.press(sheet().getByLabelText('Criar Viagem'));
 
     expect(await screen.findByText('A caixa 0777AA já está num transporte')).toBeTruthy();
